@@ -1,0 +1,34 @@
+// Settings, each read from the build environment under its own name
+// (see envPrefix in vite.config.ts). The defaults point at the sample content
+// API that `npm start` serves beside the app, so no setup is needed.
+
+import type { SettingName } from './settingNames.ts';
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export type { SettingName };
+
+export const config: Readonly<Record<SettingName, string>> = {
+  /** Base address of the portal's content API; every API path is relative to it. */
+  ContentApiBaseUrl: setting('ContentApiBaseUrl', '/'),
+  /** Base address of the portal's public site (article links, the favourites screen's search). */
+  PublicSiteBaseUrl: setting('PublicSiteBaseUrl', '/site/'),
+  /** Page-view tracker used by every screen. */
+  PageViewTrackerUrl: setting('PageViewTrackerUrl', '/tracker/'),
+  /** Second page-view tracker (article views on the favourites screen). */
+  AltPageViewTrackerUrl: setting('AltPageViewTrackerUrl', '/tracker-alt/'),
+  /** The app store's base address; the details page is store/apps/details under it. */
+  AppStoreBaseUrl: setting('AppStoreBaseUrl', '/play/'),
+  /** The app's identifier in the store. */
+  StoreAppId: setting('StoreAppId', 'id.lumivra.app'),
+};
+
+/** A base setting as an absolute address; relative defaults resolve against the page. */
+export function baseUrl(name: SettingName): URL {
+  return new URL(config[name], document.baseURI);
+}

@@ -1,0 +1,45 @@
+// The content API client: request forms go out through the callback-wrapped
+// transport; answers are walked member by member.
+import { baseUrl, type SettingName } from '../config.ts';
+import { request } from '../platform/http.ts';
+import { RecordError } from './records.ts';
+import type { RequestForm } from './requestForms.ts';
+
+export type Base = Extract<SettingName, 'ContentApiBaseUrl' | 'PublicSiteBaseUrl'>;
+
+/**
+ * Sends a request form and hands the answer to `onAnswer`. A record lacking a
+ * field its reader needs ends the handling of that answer where it stands.
+ */
+export function send(form: RequestForm, onAnswer: (answer: unknown) => void, base: Base = 'ContentApiBaseUrl'): void {
+  request(baseUrl(base), form.path, form.pairs, (answer) => {
+    try {
+      onAnswer(answer);
+    } catch (error) {
+      if (!(error instanceof RecordError)) throw error;
+      console.warn(`answer of ${form.path} left unfinished: ${error.message}`);
+    }
+  });
+}
+
+/**
+ * The members of an answer envelope in visiting order: an object's own keys
+ * as `Object.keys` gives them (whole-number names first, ascending, then the
+ * rest in the order they stand), an array's elements in order.
+ * Member names are never read.
+ */
+export function members(answer: unknown): unknown[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  const envelope = answer as Record<string, unknown>;
+  return Object.keys(envelope).map((key) => envelope[key]);
+}
+
+/** The records a list member holds: its elements when it is an array, none otherwise. */
+export function recordsOf(member: unknown): readonly unknown[] {
+  return Array.isArray(member) ? member : [];
+}
+
+/** Every record of a list answer, the members' arrays one after another. */
+export function recordsOfAnswer(answer: unknown): unknown[] {
+  return members(answer).flatMap((member) => recordsOf(member));
+}

@@ -1,0 +1,31 @@
+// One row of a screen's tab table: what the tab shows and what a switch to it writes.
+
+export interface TabRow {
+  /** Bullet text, in bullet order. */
+  readonly text: string;
+  /** Id of the tab's container (class box-swiper) inside its slide. */
+  readonly container: string;
+  /** Category id of the tab's list; written to `kategoriName` by the switch. */
+  readonly categoryId?: string;
+  /** Written to `kategoriKanal` by the switch. */
+  readonly channelName?: string;
+  /** Id of the wrapper that receives the tab's headline slides. */
+  readonly headlineWrapper?: string;
+  /**
+   * Tab-strip scroll position for narrow windows: one value for every width
+   * below 488, or two for 340 < w < 488 and for w < 340.
+   */
+  readonly stripOffset?: readonly [number] | readonly [number, number];
+  /** The tab switch finds no row for this tab (the one tab of velmodif). */
+  readonly unswitched?: true;
+}
+
+/** The scroll position for window width `w`, or undefined where the strip stays put. */
+export function stripOffsetAt(row: TabRow, w: number): number | undefined {
+  const offset = row.stripOffset;
+  if (!offset || w >= 488) return undefined;
+  if (offset.length === 1) return offset[0];
+  if (w > 340) return offset[0];
+  if (w < 340) return offset[1];
+  return undefined;
+}

@@ -1,0 +1,73 @@
+// The tab slide view of a screen and the handler that runs when a tab change
+// has ended. Switching tabs never loads anything: the loaders fill every tab at start.
+import { all, byId, hide, setValue, show } from '../platform/dom.ts';
+import { animateScrollLeft } from '../platform/motion.ts';
+import { createTabView, type TabView } from '../platform/slides.ts';
+import { restyleBody, sizeSideMenu } from '../shell/layout.ts';
+import type { Screen } from '../shell/screen.ts';
+import type { ScreenSettings } from '../shell/screenSettings.ts';
+import { stripOffsetAt } from './screenTabs.ts';
+
+/** The screen's tab view over the tab slides, its bullets named in the header's tab strip. */
+export function createTabs(settings: ScreenSettings): TabView | undefined {
+  const view = byId('tab-view');
+  const bullets = document.querySelector<HTMLElement>('#top-menu .tab-bullets');
+  if (!view || !bullets) return undefined;
+  return createTabView(view, {
+    labels: settings.tabs.map((tab) => tab.text),
+    bullets,
+    crossFade: settings.tabView.crossFade,
+    speed: settings.tabView.speedMs,
+    simulateTouch: settings.tabView.simulateTouch,
+    bulletClass: settings.tabView.bulletClass,
+  });
+}
+
+/** The home screen's tab view, with the home form of the tab switch bound to it. */
+export function swiperHome(screen: Screen): TabView | undefined {
+  const view = createTabs(screen.settings);
+  view?.onTransitionEnd(() => {
+    onTabChanged(screen);
+  });
+  return view;
+}
+
+export function activeTabText(): string {
+  return document.querySelector('#top-menu .swiper-pagination-bullet-active')?.textContent ?? '';
+}
+
+/** Runs at the end of every tab transition; a transition back to the tab handled last does nothing. */
+export function onTabChanged(screen: Screen): void {
+  const { settings, state } = screen;
+  const active = activeTabText();
+  if (active === state.navigasi1) return;
+
+  restyleBody({ fresh: true });
+  sizeSideMenu();
+  const width = window.innerWidth;
+  state.lebar = width;
+  const header = byId('header');
+  if (header) {
+    header.removeAttribute('style');
+    header.style.top = '0';
+  }
+
+  const row = settings.tabs.find((tab) => tab.text === active && !tab.unswitched);
+  if (row) {
+    if (settings.tabSwitch === 'channel') {
+      setValue('kategoriKanal', row.channelName ?? '');
+      setValue('kategoriName', row.categoryId ?? '');
+    }
+    for (const container of all('.box-swiper')) hide(container);
+    const container = byId(row.container);
+    show(container);
+    if (container?.childNodes.length === 0) show('loading_page');
+    else hide('loading_page');
+    const offset = stripOffsetAt(row, width);
+    const strip = byId('top-menu');
+    if (offset !== undefined && strip) void animateScrollLeft(strip, offset, 300);
+  }
+
+  setValue('Tabnavigasi', active);
+  state.navigasi1 = active;
+}

@@ -1,0 +1,141 @@
+// The few DOM helpers the screens use. Lookups tolerate a missing element:
+// an operation on an element the page lacks does nothing.
+
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+export function all<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T[] {
+  return Array.from(root.querySelectorAll<T>(selector));
+}
+
+type Target = HTMLElement | string | null | undefined;
+
+function resolve(target: Target): HTMLElement | null {
+  if (typeof target === 'string') return byId(target);
+  return target ?? null;
+}
+
+export function onTap(target: Target, handler: (event: MouseEvent) => void): void {
+  resolve(target)?.addEventListener('click', handler);
+}
+
+/**
+ * A tap on `container` that lands in a descendant matching `selector`,
+ * descendants added later included. The handler gets the matched element.
+ */
+export function delegateTap(
+  container: Target,
+  selector: string,
+  handler: (matched: HTMLElement, event: MouseEvent) => void,
+): void {
+  const root = resolve(container);
+  root?.addEventListener('click', (event) => {
+    const start = event.target instanceof Element ? event.target : null;
+    const matched = start?.closest<HTMLElement>(selector);
+    if (matched && root.contains(matched)) handler(matched, event);
+  });
+}
+
+export function setText(target: Target, text: string): void {
+  const el = resolve(target);
+  if (el) el.textContent = text;
+}
+
+export function setValue(id: string, value: string): void {
+  const el = byId(id);
+  if (el instanceof HTMLInputElement) el.value = value;
+}
+
+export function valueOf(id: string): string {
+  const el = byId(id);
+  return el instanceof HTMLInputElement ? el.value : '';
+}
+
+export function empty(target: Target): void {
+  resolve(target)?.replaceChildren();
+}
+
+const fades = new WeakMap<HTMLElement, Animation>();
+
+function stopFade(el: HTMLElement): void {
+  fades.get(el)?.cancel();
+  fades.delete(el);
+}
+
+export function show(target: Target): void {
+  const el = resolve(target);
+  if (!el) return;
+  stopFade(el);
+  el.hidden = false;
+  el.style.display = 'block';
+}
+
+/** Hides at once; a fade still running is stopped. */
+export function hide(target: Target): void {
+  const el = resolve(target);
+  if (!el) return;
+  stopFade(el);
+  el.style.display = 'none';
+}
+
+export function fadeIn(target: Target, durationMs: number): void {
+  const el = resolve(target);
+  if (!el) return;
+  show(el);
+  if (typeof el.animate !== 'function') return;
+  const fade = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: durationMs, easing: 'linear' });
+  fades.set(el, fade);
+  fade.addEventListener('finish', () => {
+    if (fades.get(el) === fade) fades.delete(el);
+  });
+}
+
+export function isShown(target: Target): boolean {
+  const el = resolve(target);
+  return !!el && !el.hidden && el.style.display !== 'none';
+}
+
+/** Creates an element with classes and an optional id; nothing from outside goes in here as markup. */
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className?: string,
+  id?: string,
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  if (className) el.className = className;
+  if (id) el.id = id;
+  return el;
+}
+
+/** An icon from SVG path data in a 24 × 24 view box. */
+export function svgIcon(pathData: string): SVGSVGElement {
+  const ns = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(ns, 'svg');
+  svg.setAttribute('class', 'icon');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(ns, 'path');
+  path.setAttribute('d', pathData);
+  svg.append(path);
+  return svg;
+}
+
+/** Resolves at the end of window loading, at once when it has already ended. */
+export function windowLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolveLoad) => {
+    window.addEventListener('load', () => {
+      resolveLoad();
+    }, { once: true });
+  });
+}
+
+/** Runs at document ready, at once (in a later task) when that has passed. */
+export function documentReady(run: () => void): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', run, { once: true });
+  } else {
+    queueMicrotask(run);
+  }
+}

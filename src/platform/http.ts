@@ -1,0 +1,83 @@
+// Callback-wrapped JSON over GET. The answer is read as text, its wrapper is
+// checked against the callback name sent with the request, and the inside is
+// parsed as JSON: an answer is never run as script.
+
+export type QueryValue = string | number;
+export type Pair = readonly [key: string, value: QueryValue];
+export type AnswerHandler = (answer: unknown) => void;
+
+/** Appended after the caller's pairs on every request. */
+const fixedPair: Pair = ['get_param', 'data'];
+const timeoutMs = 20_000;
+
+let sequence = 0;
+
+export function callbackName(): string {
+  sequence += 1;
+  return `lumivra_cb${String(sequence)}`;
+}
+
+/** The caller's pairs in order, then the fixed pair, every key and value percent-encoded. */
+export function queryString(pairs: readonly Pair[]): string {
+  return [...pairs, fixedPair]
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function requestUrl(base: URL, path: string, pairs: readonly Pair[], callback: string): URL {
+  const url = new URL(path, base);
+  url.search = `${queryString(pairs)}&callback=${encodeURIComponent(callback)}`;
+  return url;
+}
+
+/** The JSON inside `name(...)` (an optional trailing semicolon allowed), or undefined. */
+export function unwrap(body: string, name: string): string | undefined {
+  let text = body.trim();
+  if (text.endsWith(';')) text = text.slice(0, -1).trimEnd();
+  if (!text.startsWith(`${name}(`) || !text.endsWith(')')) return undefined;
+  return text.slice(name.length + 1, -1);
+}
+
+/**
+ * Sends one GET and calls `onAnswer` once with the parsed answer. A failure,
+ * a time-out, a broken wrapper or invalid JSON calls nothing back and writes
+ * one console line. The answer always arrives after the caller's current task.
+ */
+export function request(base: URL, path: string, pairs: readonly Pair[], onAnswer: AnswerHandler): void {
+  const name = callbackName();
+  const url = requestUrl(base, path, pairs, name);
+  void load(url, name).then((answer) => {
+    if (answer.ok) deliver(onAnswer, answer.value, url);
+  });
+}
+
+type Loaded = { ok: true; value: unknown } | { ok: false };
+
+async function load(url: URL, name: string): Promise<Loaded> {
+  try {
+    const response = await fetch(url, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    if (!response.ok) throw new Error(`HTTP ${String(response.status)}`);
+    const inner = unwrap(await response.text(), name);
+    if (inner === undefined) throw new Error('answer is not wrapped in its callback');
+    return { ok: true, value: JSON.parse(inner) as unknown };
+  } catch (error) {
+    console.warn(`request failed: ${url.pathname} (${describe(error)})`);
+    return { ok: false };
+  }
+}
+
+function deliver(onAnswer: AnswerHandler, value: unknown, url: URL): void {
+  try {
+    onAnswer(value);
+  } catch (error) {
+    console.error(`answer handler failed: ${url.pathname}`, error);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,98 @@
+// Slide views on Swiper: the tab view of a screen, whose named bullets sit in
+// the header's tab strip, and the horizontal sliders of the lists.
+import Swiper from 'swiper';
+import { Autoplay, EffectFade, FreeMode, Pagination } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/effect-fade';
+import 'swiper/css/free-mode';
+
+export interface TabViewOptions {
+  /** Bullet texts in tab order; shown as plain text. */
+  labels: readonly string[];
+  /** The element that receives one bullet per tab. */
+  bullets: HTMLElement;
+  crossFade: boolean;
+  /** Transition speed in ms; the slide view's default when absent. */
+  speed?: number | undefined;
+  /** Pointer drags count as swipes; the slide view's default when absent. */
+  simulateTouch?: boolean | undefined;
+  /** An extra class on every bullet. */
+  bulletClass?: string | undefined;
+}
+
+export interface TabView {
+  /** Replaces the text of one bullet, now and whenever the bullets are drawn again. */
+  setLabel(index: number, text: string): void;
+  /** Runs at the end of every transition of the view. */
+  onTransitionEnd(handler: () => void): void;
+  slideTo(index: number): void;
+  readonly activeIndex: number;
+}
+
+export function createTabView(el: HTMLElement, options: TabViewOptions): TabView {
+  const labels = [...options.labels];
+  const extraClass = options.bulletClass ? ` ${options.bulletClass}` : '';
+  const nameBullets = (): void => {
+    Array.from(options.bullets.children).forEach((bullet, index) => {
+      bullet.textContent = labels[index] ?? '';
+    });
+  };
+  const swiper = new Swiper(el, {
+    modules: [EffectFade, Pagination],
+    direction: 'horizontal',
+    effect: 'fade',
+    fadeEffect: { mode: options.crossFade ? 'cross-fade' : 'default' },
+    shortSwipes: true,
+    ...(options.speed === undefined ? {} : { speed: options.speed }),
+    ...(options.simulateTouch === undefined ? {} : { simulateTouch: options.simulateTouch }),
+    pagination: {
+      el: options.bullets,
+      clickable: true,
+      renderBullet: (_index, className) => `<span class="${className}${extraClass}"></span>`,
+    },
+    on: { paginationRender: nameBullets },
+  });
+  nameBullets();
+  return {
+    setLabel(index, text) {
+      labels[index] = text;
+      nameBullets();
+    },
+    onTransitionEnd(handler) {
+      swiper.on('transitionEnd', handler);
+    },
+    slideTo(index) {
+      swiper.slideTo(index);
+    },
+    get activeIndex() {
+      return swiper.activeIndex;
+    },
+  };
+}
+
+export interface SliderOptions {
+  slidesPerView?: number | 'auto';
+  spaceBetween?: number;
+  freeMode?: boolean;
+  /** Autoplay delay in ms; autoplay keeps running after the user touches the slider. */
+  autoplayMs?: number;
+}
+
+/**
+ * A horizontal slider over `el`. It follows slides added later and wakes up
+ * when a hidden container around it is shown.
+ */
+
+export function createSlider(el: HTMLElement, options: SliderOptions): void {
+  new Swiper(el, {
+    modules: [Autoplay, FreeMode],
+    observer: true,
+    observeParents: true,
+    slidesPerView: options.slidesPerView ?? 1,
+    spaceBetween: options.spaceBetween ?? 0,
+    freeMode: options.freeMode ?? false,
+    ...(options.autoplayMs === undefined
+      ? {}
+      : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
+  });
+}

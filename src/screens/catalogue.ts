@@ -1,0 +1,16 @@
+// The live screens by name.
+import type { ScreenName, ScreenSettings } from '../shell/screenSettings.ts';
+import { favorit } from './favorit.ts';
+import { kategori } from './kategori.ts';
+import { main } from './main.ts';
+import { velmodif } from './velmodif.ts';
+import { velnews } from './velnews.ts';
+import { velsport } from './velsport.ts';
+import { veltips } from './veltips.ts';
+import { veltren } from './veltren.ts';
+
+export const screenCatalogue: Readonly<Record<ScreenName, ScreenSettings>> = {
+  main, velnews, veltips, velsport, veltren, velmodif, kategori, favorit,
+};
+
+export const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenCatalogue, name);

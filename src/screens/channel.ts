@@ -1,0 +1,37 @@
+// What the five channel screens share; each screen's module gives the rest.
+import type { TabRow } from '../feeds/screenTabs.ts';
+import { requestForms } from '../feeds/requestForms.ts';
+import type { ScreenName, ScreenSettings } from '../shell/screenSettings.ts';
+
+export function channelScreen(
+  name: Extract<ScreenName, 'velnews' | 'veltips' | 'velsport' | 'veltren' | 'velmodif'>,
+  tabs: readonly [TabRow, ...TabRow[]],
+  kategoriKanal: string,
+  pageTitle: string,
+): ScreenSettings {
+  const first = tabs[0];
+  const kategoriName = first.categoryId ?? '';
+  return {
+    name,
+    tabs,
+    tabView: { crossFade: true, speedMs: 50 },
+    tabSwitch: 'channel',
+    channelFields: { kategoriName, kategoriKanal },
+      footerHomeLink: name === 'velmodif',
+    footerHighlight: name === 'velmodif' ? 'kls' : 'berita',
+    legacySideMenu: true,
+    loadingAtStart: 'fadeIn',
+    headlineHolder: { container: first.container, bulletRow: true },
+    firstRequest: () => requestForms.categoryEditorsPick(kategoriName),
+    pageView: { id: `/post/category/${name}`, title: `${pageTitle} - Lumivra` },
+    articleTracker: 1,
+  };
+}
+
+/** A channel tab whose container is named after its category id. */
+export const channelTab = (
+  text: string,
+  categoryId: string,
+  headlineWrapper: string,
+  stripOffset: readonly [number] | readonly [number, number] = [0],
+): TabRow => ({ text, categoryId, container: categoryId, channelName: text, headlineWrapper, stripOffset });

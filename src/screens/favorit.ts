@@ -1,0 +1,13 @@
+import type { ScreenSettings } from '../shell/screenSettings.ts';
+
+export const favorit: ScreenSettings = {
+  name: 'favorit',
+  tabs: [{ text: 'Favorit', container: 'Terkini' }],
+  tabView: { crossFade: false, simulateTouch: true },
+  query: 'unused',
+  footerHomeLink: false,
+  footerHighlight: 'berita',
+  legacySideMenu: false,
+  loadingAtStart: 'hidden',
+  articleTracker: 2,
+};

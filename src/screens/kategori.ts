@@ -1,0 +1,19 @@
+import { requestForms } from '../feeds/requestForms.ts';
+import type { ScreenSettings } from '../shell/screenSettings.ts';
+
+export const kategori: ScreenSettings = {
+  name: 'kategori',
+  // The bullet text gives way to namaKanal at document ready.
+  tabs: [{ text: 'Berita Terkini', container: 'Terkini', headlineWrapper: 'headline' }],
+  tabView: { crossFade: false, simulateTouch: true, bulletClass: 'idKanal' },
+  query: 'category',
+  footerHomeLink: true,
+  footerHighlight: 'fromQuery',
+  legacySideMenu: false,
+  loadingAtStart: 'fadeIn',
+  headlineHolder: { container: 'Terkini', bulletRow: true },
+  firstRequest: (query) => requestForms.categoryList(query.idKanal, 1),
+  pageView: { id: '/', title: 'Kategori - Lumivra' },
+  listPageView: { id: 'Kategori', title: 'Kategori - Lumivra' },
+  articleTracker: 1,
+};

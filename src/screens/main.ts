@@ -1,0 +1,21 @@
+import { requestForms } from '../feeds/requestForms.ts';
+import type { ScreenSettings } from '../shell/screenSettings.ts';
+
+export const main: ScreenSettings = {
+  name: 'main',
+  tabs: [
+    { text: 'Berita Terkini', container: 'Terkini', headlineWrapper: 'headline', stripOffset: [0] },
+    { text: 'Berita Pilihan', container: 'pilihan', stripOffset: [0, 90] },
+    { text: 'VelBrand', container: 'brand', stripOffset: [0, 90] },
+  ],
+  tabView: { crossFade: true, speedMs: 200 },
+  tabSwitch: 'home',
+  footerHomeLink: false,
+  footerHighlight: 'berita',
+  legacySideMenu: false,
+  loadingAtStart: 'fadeIn',
+  headlineHolder: { container: 'Terkini', bulletRow: false },
+  firstRequest: () => requestForms.portalEditorsPick(),
+  pageView: { id: '/', title: 'Berita Otomotif Terkini dan Komunitas Otomotif Indonesia - Lumivra' },
+  articleTracker: 1,
+};

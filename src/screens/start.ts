@@ -1,0 +1,17 @@
+// The script of every live screen: the page names its screen in
+// <body data-screen>, and the screen starts from its settings.
+import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { startScreen, type ScreenParts } from '../shell/startScreen.ts';
+import type { ScreenName } from '../shell/screenSettings.ts';
+import { isScreenName, screenCatalogue } from './catalogue.ts';
+import './styles/app.css';
+import './styles/cards.css';
+
+/** The components each screen brings beside its settings. */
+const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
+  main: { firstAnswer: renderHeadline, windowLoaded: startHomeSliders },
+};
+
+const name = document.body.dataset.screen ?? '';
+if (isScreenName(name)) startScreen(screenCatalogue[name], screenParts[name]);
+else console.error(`unknown screen: ${name}`);

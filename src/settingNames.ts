@@ -1,0 +1,11 @@
+/** The build settings; each is read from the build environment under its own name. */
+export const settingNames = [
+  'ContentApiBaseUrl',
+  'PublicSiteBaseUrl',
+  'PageViewTrackerUrl',
+  'AltPageViewTrackerUrl',
+  'AppStoreBaseUrl',
+  'StoreAppId',
+] as const;
+
+export type SettingName = (typeof settingNames)[number];

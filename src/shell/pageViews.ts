@@ -1,0 +1,33 @@
+// Page views reach the outside tracker by loading a tracking address into the
+// screen's hidden frame `googleWeb`; nothing of the answer is read.
+import { baseUrl, type SettingName } from '../config.ts';
+import { loadInFrame } from '../platform/frame.ts';
+import type { Screen } from './screen.ts';
+import type { PageView, Tracker } from './screenSettings.ts';
+
+const trackers: Readonly<Record<Tracker, readonly [SettingName, string]>> = {
+  1: ['PageViewTrackerUrl', 'track_lv.php/'],
+  2: ['AltPageViewTrackerUrl', 'discount/track_lv/'],
+};
+
+export function pageViewAddress(tracker: Tracker, view: PageView): URL {
+  const [setting, path] = trackers[tracker];
+  const url = new URL(path, baseUrl(setting));
+  url.search = `id=${encodeURIComponent(view.id)}&title=${encodeURIComponent(view.title)}`;
+  return url;
+}
+
+export function sendPageView(tracker: Tracker, view: PageView): void {
+  loadInFrame('googleWeb', pageViewAddress(tracker, view));
+}
+
+/** The screen's own page view (home, channel, or the category screen's close ping), where it has one. */
+export function sendScreenPageView(screen: Screen): void {
+  const view = screen.settings.pageView;
+  if (view) sendPageView(1, view);
+}
+
+/** The page view of an article opened from a card. */
+export function articlePageView(slug: string, title: string): PageView {
+  return { id: `/post/read/${slug}`, title: `${title} - Lumivra` };
+}

@@ -1,0 +1,70 @@
+// A screen is one settings object: every per-screen difference of start-up,
+// links, tabs and pings is a field here, read by the one component that owns it.
+import type { TabRow } from '../feeds/screenTabs.ts';
+import type { RequestForm } from '../feeds/requestForms.ts';
+
+export type ScreenName =
+  | 'main'
+  | 'velnews'
+  | 'veltips'
+  | 'velsport'
+  | 'veltren'
+  | 'velmodif'
+  | 'kategori'
+  | 'favorit';
+
+export interface PageView {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** Which tracker receives a ping: 1 is PageViewTrackerUrl, 2 AltPageViewTrackerUrl. */
+export type Tracker = 1 | 2;
+
+/** The query values a screen reads from its address. */
+export interface ScreenQuery {
+  readonly namaKanal?: string;
+  readonly idKanal?: string;
+}
+
+
+export interface ScreenSettings {
+  readonly name: ScreenName;
+  /** The screen's tab table, in bullet order. */
+  readonly tabs: readonly TabRow[];
+  /** Options of the tab slide view. */
+  readonly tabView: {
+    readonly crossFade: boolean;
+    readonly speedMs?: number;
+    readonly simulateTouch?: boolean;
+    readonly bulletClass?: string;
+  };
+  /** Home or channel form of the tab switch; absent where no switch is bound. */
+  readonly tabSwitch?: 'home' | 'channel';
+  /** Page start values of the hidden fields kategoriName and kategoriKanal (channel screens). */
+  readonly channelFields?: { readonly kategoriName: string; readonly kategoriKanal: string };
+  /**
+   * How the screen reads namaKanal and idKanal from its address: the category
+   * screen names its tab and lists the category; the favourites screen reads
+   * them and uses nothing.
+   */
+  readonly query?: 'category' | 'unused';
+  /** Footer item "Berita" carries the id home and loads main. */
+  readonly footerHomeLink: boolean;
+  /** Highlighted footer item: "Berita", "Velmodif" (set at document ready) or chosen by namaKanal. */
+  readonly footerHighlight: 'berita' | 'kls' | 'fromQuery';
+  /** The older second list of the side menu follows the first. */
+  readonly legacySideMenu: boolean;
+  /** Start of the loading indicator at document ready. */
+  readonly loadingAtStart: 'fadeIn' | 'hidden';
+  /** Container of the first tab's headline holder, and whether an empty bullet row follows its slides. */
+  readonly headlineHolder?: { readonly container: string; readonly bulletRow: boolean };
+  /** The content request sent at document ready. */
+  readonly firstRequest?: (query: ScreenQuery) => RequestForm;
+  /** The screen's page view (home, channel, or the category screen's close ping). */
+  readonly pageView?: PageView;
+  /** The category screen's ping when its first page is answered. */
+  readonly listPageView?: PageView;
+  /** Tracker of the ping sent when an article opened from a card is drawn. */
+  readonly articleTracker: Tracker;
+}

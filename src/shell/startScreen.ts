@@ -1,0 +1,97 @@
+// Start-up of a live screen: the script's top level, document ready and
+// device ready, in that order (device ready may come at any time after the
+// top level has registered for it).
+import { send } from '../feeds/contentApi.ts';
+import { headlineHolder } from '../feeds/headlineHolder.ts';
+import { createTabs, swiperHome } from '../feeds/tabs.ts';
+import { onDeviceReady } from '../platform/bridge.ts';
+import { createDrawer } from '../platform/drawer.ts';
+import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
+import { sizeFrame } from './layout.ts';
+import { categoryFooterHighlight } from './catalogue.ts';
+import { readScreenQuery } from './queryReading.ts';
+import { freshState, type Screen } from './screen.ts';
+import type { ScreenSettings } from './screenSettings.ts';
+import { bindingTable } from './wiring.ts';
+
+/** The components a screen brings beside its settings. */
+export interface ScreenParts {
+  /** Handles the answer of the screen's first content request. */
+  readonly firstAnswer?: (screen: Screen, answer: unknown) => void;
+  /** The screen's device-ready handler. */
+  readonly deviceReady?: (screen: Screen) => void;
+  /** Runs once at the end of window loading. */
+  readonly windowLoaded?: (screen: Screen) => void;
+}
+
+/** The first tab's label on the home screen; on the channel screens the label of none of their tabs. */
+const startTabLabel = 'Berita Terkini';
+
+export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): Screen {
+  const screen = screenScriptTop(settings, parts);
+  documentReady(() => {
+    wireScreen(screen, parts);
+  });
+  const onLoad = parts.windowLoaded;
+  if (onLoad) {
+    void windowLoaded().then(() => {
+      onLoad(screen);
+    });
+  }
+  return screen;
+}
+
+export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): Screen {
+  const screen: Screen = { settings, state: freshState() };
+  const tabs = settings.tabSwitch === 'home' ? swiperHome(screen) : createTabs(settings);
+  if (tabs) screen.tabView = tabs;
+  onDeviceReady(() => parts.deviceReady?.(screen));
+  return screen;
+}
+
+export function wireScreen(screen: Screen, parts: ScreenParts): void {
+  const { settings, state } = screen;
+  declareState(screen);
+
+  const sideNav = byId('slide-out');
+  if (sideNav) screen.drawer = createDrawer(sideNav);
+
+  sizeFrame();
+
+  hide('loading_page');
+  if (settings.loadingAtStart === 'fadeIn') fadeIn('loading_page', 900);
+
+  const holder = settings.headlineHolder;
+  if (holder) byId(holder.container)?.append(headlineHolder('headline', holder.bulletRow, 'slider'));
+
+  const first = settings.firstRequest?.(state);
+  if (first) {
+    send(first, (answer) => parts.firstAnswer?.(screen, answer));
+  }
+
+  for (const row of bindingTable) {
+    if (row.on?.(settings) ?? true) row.bind(screen);
+  }
+
+  if (settings.footerHighlight === 'kls') highlightFooter('kls');
+  if (settings.footerHighlight === 'fromQuery') highlightFooter(categoryFooterHighlight(state.namaKanal));
+}
+
+function declareState(screen: Screen): void {
+  const { settings, state } = screen;
+  Object.assign(state, freshState());
+  if (settings.channelFields) state.idArtikel = valueOf('kategoriName');
+  if (settings.tabSwitch) state.navigasi1 = startTabLabel;
+  if (settings.query) {
+    const query = readScreenQuery(window.location.search);
+    if (query.namaKanal !== undefined) state.namaKanal = query.namaKanal;
+    if (query.idKanal !== undefined) state.idKanal = query.idKanal;
+    if (settings.query === 'category' && query.namaKanal !== undefined) {
+      screen.tabView?.setLabel(0, query.namaKanal);
+    }
+  }
+}
+
+function highlightFooter(id: string): void {
+  byId(id)?.classList.add('footer-active');
+}

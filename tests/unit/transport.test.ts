@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { queryString, request, requestUrl, unwrap } from '../../src/platform/http.ts';
+import { answerRequests, settle } from './fakeApi.ts';
+
+const base = new URL('https://api.example/');
+
+describe('request addresses', () => {
+  it('keeps the caller order, encodes every value and puts the fixed pair last', () => {
+    expect(queryString([['editorpick', 1], ['rpp', 1]])).toBe('editorpick=1&rpp=1&get_param=data');
+    expect(queryString([['q', 'A&B #1 ?x=y/z 100%']])).toBe('q=A%26B%20%231%20%3Fx%3Dy%2Fz%20100%25&get_param=data');
+  });
+
+  it('names its callback after the fixed pair', () => {
+    const url = requestUrl(base, 'api/post', [['page', 2]], 'cb7');
+    expect(url.href).toBe('https://api.example/api/post?page=2&get_param=data&callback=cb7');
+  });
+});
+
+describe('unwrapping an answer', () => {
+  it.each([
+    ['cb1({"a":1})', '{"a":1}'],
+    ['  cb1([1,2]);\n', '[1,2]'],
+    ['cb1 ({"a":1})', undefined],
+    ['cb2({"a":1})', undefined],
+    ['x;cb1({"a":1})', undefined],
+    ['{"a":1}', undefined],
+    ['cb1({"a":1}', undefined],
+  ])('%j gives %j', (body, inner) => {
+    expect(unwrap(body, 'cb1')).toBe(inner);
+  });
+});
+
+describe('request', () => {
+  it('calls back once, after the current task, with the parsed answer', async () => {
+    answerRequests(() => ({ data: [1] }));
+    const order: string[] = [];
+    request(base, 'api/post', [], (answer) => order.push(JSON.stringify(answer)));
+    order.push('after the call');
+    await settle();
+    expect(order).toEqual(['after the call', '{"data":[1]}']);
+  });
+
+  it('gives every request its own callback name', async () => {
+    const asked = answerRequests(() => ({}));
+    request(base, 'api/post', [], () => undefined);
+    request(base, 'api/post', [], () => undefined);
+    await settle();
+    const names = asked.map((address) => new URL(address, base).searchParams.get('callback'));
+    expect(new Set(names).size).toBe(2);
+  });
+
+  it.each([
+    ['a broken wrapper', () => Promise.resolve(new Response('other({"a":1})'))],
+    ['invalid JSON', (url: URL) => Promise.resolve(new Response(`${url.searchParams.get('callback') ?? ''}({a:1})`))],
+    ['script in place of JSON', (url: URL) => Promise.resolve(new Response(`${url.searchParams.get('callback') ?? ''}(alert(1))`))],
+    ['a server error', () => Promise.resolve(new Response('', { status: 500 }))],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('calls nothing back on %s and writes one console line', async (_case, answer) => {
+    vi.stubGlobal('fetch', vi.fn((input: URL) => answer(new URL(String(input)))));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onAnswer = vi.fn();
+    request(base, 'api/post', [], onAnswer);
+    await settle();
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

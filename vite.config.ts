@@ -1,0 +1,47 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
+import { renderFrame } from './src/shell/frame.ts';
+import { settingNames } from './src/settingNames.ts';
+
+const root = fileURLToPath(new URL('./src/screens', import.meta.url));
+const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
+
+/** Puts each live screen's frame, rendered from its settings, into its page. */
+function screenFrames(): Plugin {
+  return {
+    name: 'lumivra-screen-frames',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const name = /<body data-screen="([a-z]+)">/.exec(html)?.[1];
+        const tags = [
+          { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' as const },
+          { tag: 'meta', attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' }, injectTo: 'head-prepend' as const },
+          { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' as const },
+        ];
+        if (name === undefined) return { html, tags };
+        if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
+        const frame = renderFrame(screenCatalogue[name]);
+        return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };
+      },
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  envPrefix: [...settingNames],
+  plugins: [screenFrames()],
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
+    },
+  },
+});
