@@ -8,11 +8,11 @@ import { categoryScreenLink } from '../shell/catalogue.ts';
 import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
-import { coverImage, headlineSlide, listCard, thumbSlide } from './cards.ts';
+import { coverImage, headlineSlide, listCard, postCard, thumbSlide } from './cards.ts';
 import { members, recordsOf, send } from './contentApi.ts';
 import { coverVariant } from './coverVariant.ts';
 import { ageOrDateText, buatWaktu } from './dateTexts.ts';
-import { postCover, postId, postPublished, postTitle, readCategory, type Category } from './records.ts';
+import { postCover, postId, postTitle, readCategory, type Category } from './records.ts';
 import { requestForms } from './requestForms.ts';
 
 /** Answer of the portal's editor's pick: the headline slides, then the latest list. */
@@ -20,12 +20,7 @@ export function renderHeadline(screen: Screen, answer: unknown): void {
   const headline = byId('headline');
   for (const member of members(answer)) {
     for (const record of recordsOf(member)) {
-      headline?.append(headlineSlide({
-        id: postId(record),
-        title: postTitle(record),
-        image: coverVariant(postCover(record), '_305x205'),
-        date: buatWaktu(postPublished(record)),
-      }));
+      headline?.append(headlineSlide(postCard(record, '_305x205', buatWaktu)));
     }
   }
   startHeadlineSlider();
@@ -40,12 +35,7 @@ export function get_home(screen: Screen): void {
       let cards = 0;
       for (const record of recordsOf(member)) {
         hide('loading_page');
-        terkini?.append(listCard({
-          id: postId(record),
-          title: postTitle(record),
-          image: coverVariant(postCover(record), '_165x195'),
-          date: ageOrDateText(postPublished(record)),
-        }));
+        terkini?.append(listCard(postCard(record, '_165x195', ageOrDateText)));
         if (cards === 2) {
           terkini?.append(motoGpHolder());
           requestMotoGp();
@@ -99,12 +89,7 @@ export function GetArtikelPilihan(screen: Screen): void {
     const pilihan = byId('pilihan');
     for (const member of members(answer)) {
       for (const record of recordsOf(member)) {
-        pilihan?.append(listCard({
-          id: postId(record),
-          title: postTitle(record),
-          image: coverVariant(postCover(record), '_135x110png'),
-          date: buatWaktu(postPublished(record)),
-        }, 'custome-box'));
+        pilihan?.append(listCard(postCard(record, '_135x110png', buatWaktu), 'custome-box'));
       }
       endOfListMember(screen);
     }

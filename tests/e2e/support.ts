@@ -1,0 +1,113 @@
+// Shared helpers of the browser tests: a fake content API answering from
+// per-test fixtures, fixture records, and a guard against page errors.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export interface ApiCall {
+  /** Path below the API base, e.g. "/api/post". */
+  readonly path: string;
+  /** Query pairs in the order they were sent, callback included. */
+  readonly pairs: readonly (readonly [string, string])[];
+  /** The pairs before the callback, as "k=v&k=v". */
+  readonly query: string;
+  readonly url: URL;
+}
+
+/** An answer body, `hold` for a request that is never answered, or undefined to let the sample API answer. */
+export type Reply = { body: unknown } | 'hold' | undefined;
+
+export interface FakeApi {
+  readonly calls: ApiCall[];
+  /** Calls to one path, in the order they were sent. */
+  callsTo(path: string): ApiCall[];
+}
+
+function toCall(url: URL): ApiCall {
+  const pairs = [...url.searchParams.entries()];
+  const query = url.search.slice(1).split('&callback=')[0] ?? '';
+  return { path: url.pathname, pairs, query, url };
+}
+
+/** Routes the content API paths of the page through `reply`. */
+export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply): Promise<FakeApi> {
+  const calls: ApiCall[] = [];
+  await page.route(/\/api\/(post|apps\/version)/, async (route) => {
+    const call = toCall(new URL(route.request().url()));
+    calls.push(call);
+    const answer = reply(call);
+    if (answer === undefined) {
+      await route.continue();
+      return;
+    }
+    if (answer === 'hold') return;
+    const callback = call.url.searchParams.get('callback') ?? '';
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/javascript',
+      headers: { 'access-control-allow-origin': '*' },
+      body: `${callback}(${JSON.stringify(answer.body)})`,
+    });
+  });
+  return { calls, callsTo: (path) => calls.filter((call) => call.path === path) };
+}
+
+/** The pairs of a call as an object, for readable assertions. */
+export const pairsOf = (call: ApiCall | undefined): Record<string, string> =>
+  Object.fromEntries(call?.pairs.filter(([key]) => key !== 'callback') ?? []);
+
+let nextId = 500;
+
+export interface FixturePost {
+  id: number | string;
+  title: string;
+  slug: string;
+  cover: string;
+  published: string;
+  user: { fullname: string };
+  category: { id: number; name: string; slug: string; icon: string }[];
+  content: string;
+  gallery: { images: { media: string; description: string }[] };
+}
+
+/** A WIB stamp for a moment `minutesAgo` before now. */
+export function wibStamp(minutesAgo: number, now = Date.now()): string {
+  const wib = new Date(now - minutesAgo * 60_000 + 7 * 3_600_000);
+  return wib.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function post(fields: Partial<FixturePost> = {}): FixturePost {
+  nextId += 1;
+  const id = fields.id ?? nextId;
+  return {
+    id,
+    title: `Berita Uji ${String(id)}`,
+    slug: `berita-uji-${String(id)}`,
+    cover: `/media/test/berita-uji-${String(id)}.jpg`,
+    published: wibStamp(90),
+    user: { fullname: 'Redaksi Lumivra' },
+    category: [{ id: 44, name: 'Mobil', slug: 'mobil', icon: '/media/brand/mobil.png' }],
+    content: '<p>Isi berita.</p>',
+    gallery: { images: [] },
+    ...fields,
+  };
+}
+
+export const posts = (count: number, fields: Partial<FixturePost> = {}): FixturePost[] =>
+  Array.from({ length: count }, () => post(fields));
+
+/** A list answer in the API's envelope. */
+export const list = (...records: unknown[]): { body: unknown } => ({ body: { data: records } });
+
+/** Fails the test on any uncaught page error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
