@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests read markup back to check it.
+    files: ['tests/**'],
+    rules: { 'no-restricted-properties': 'off' },
+  },
+  {
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
   },

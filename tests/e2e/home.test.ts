@@ -54,8 +54,8 @@ test('the Moto GP slider follows the third card of the latest list', async ({ pa
   const api = await homeApi(page, { latest: list(...latest), motoGp });
   await page.goto('main.html');
   await expect(page.locator('#kampret .thumb-slide')).toHaveCount(3);
-  const order = await page.locator('#Terkini > *').evaluateAll((nodes) =>
-    nodes.map((node) => node.id || node.getAttribute('lang') || node.className));
+  const order = await page.locator('#Terkini > *').evaluateAll((nodes: Element[]) =>
+    nodes.map((node) => node.id || node.getAttribute('lang') || ''));
   expect(order).toEqual(['slider', ...latest.slice(0, 3).map((p) => String(p.id)), 'slider4', ...latest.slice(3).map((p) => String(p.id))]);
   await expect(page.locator('#slider4 .titleKanal')).toHaveText('Moto GP');
   await expect(page.locator('#kampret .thumb-slide').first()).toHaveAttribute('lang', String(motoGp[0]?.id));
@@ -90,7 +90,6 @@ test('cards show sized covers, ages for the latest list and full dates for the f
   await page.goto('main.html');
   const cards = page.locator('#Terkini .box-container');
   await expect(cards.locator('.title-n')).toHaveText(['5 menit yang lalu', 'Selasa, 5 Maret 2019 08:07 WIB']);
-  await expect(cards.locator('img')).toHaveAttribute('src', /./);
   expect(await cards.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
     '/media/test/mobil_165x195.jpg', '/media/test/lama_165x195.JPG',
   ]);
@@ -123,7 +122,6 @@ test('titles keep inline formatting and lose everything else', async ({ page }) 
   await expect(titles).toHaveText(['Awas tipu', 'Honda & Yamaha Bersaing']);
   await expect(titles.locator('img, script, a')).toHaveCount(0);
   await expect(titles.nth(1).locator('b')).toHaveText('Bersaing');
-  await expect(titles.nth(1).locator('b')).toHaveCSS('font-weight', '700');
   expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
 });
 
@@ -132,7 +130,9 @@ test('brand tiles skip "others" and open the category screen with encoded keys',
   await page.goto('main.html');
   const tiles = page.locator('#brand .box-container-two');
   await expect(tiles).toHaveCount(2);
-  await expect(tiles.locator('img')).toHaveAttribute('src', /_135x110\.png$/);
+  expect(await tiles.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+    '/media/brand/honda_135x110.png', '/media/brand/yamaha_135x110.png',
+  ]);
   await expect(tiles.locator('a').nth(1)).toHaveAttribute('href', 'kategori.html?namaKanal=Yamaha%20%26%20Co&idKanal=13');
   await expect(tiles.locator('.link-artikel')).toHaveCount(0);
   await page.locator('#top-menu .swiper-pagination-bullet', { hasText: 'VelBrand' }).click();

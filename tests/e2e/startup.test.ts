@@ -4,13 +4,15 @@ const holdAll = () => 'hold' as const;
 
 test('the entry page forwards to the home screen, whose first request is the editor\'s pick', async ({ page }) => {
   const api = await fakeApi(page, holdAll);
+  const before = await page.evaluate(() => history.length);
   await page.goto('index.html');
   await expect(page).toHaveURL(/\/main\.html$/);
   await expect.poll(() => api.calls.length).toBeGreaterThan(0);
   const first = api.calls[0];
   expect(first?.path).toBe('/api/post');
   expect(first?.query).toBe('editorpick=1&rpp=1&get_param=data');
-  expect(await page.evaluate(() => history.length)).toBe(1);
+  // The entry page replaced itself: one entry more than before, not two.
+  expect(await page.evaluate(() => history.length)).toBe(before + 1);
 });
 
 const screens = [

@@ -10,12 +10,14 @@ async function openVelnews(page: Page, width: number) {
 }
 
 const bullet = (page: Page, text: string) => page.locator('#top-menu .swiper-pagination-bullet', { hasText: text });
+/** Taps a bullet where it stands, without scrolling the strip to it first. */
+const tapBullet = (page: Page, text: string) => bullet(page, text).dispatchEvent('click');
 const stripScroll = (page: Page) => page.locator('#top-menu').evaluate((strip) => Math.round(strip.scrollLeft));
 
 for (const [width, offset] of [[400, 325], [320, 369], [340, 0], [488, 0]] as const) {
   test(`at width ${String(width)} a switch to "Eksekutif" writes its fields and scrolls the strip to ${String(offset)}`, async ({ page }) => {
     await openVelnews(page, width);
-    await bullet(page, 'Eksekutif').click();
+    await tapBullet(page, 'Eksekutif');
     await expect(page.locator('#kategoriKanal')).toHaveValue('Eksekutif');
     await expect(page.locator('#kategoriName')).toHaveValue('24');
     await expect(page.locator('#Tabnavigasi')).toHaveValue('Eksekutif');
@@ -28,10 +30,10 @@ for (const [width, offset] of [[400, 325], [320, 369], [340, 0], [488, 0]] as co
 test('a switch to an empty tab shows the loading indicator; back to the first tab hides it', async ({ page }) => {
   await openVelnews(page, 390);
   await expect(page.locator('#loading_page')).toBeVisible();
-  await bullet(page, 'Motor').click();
+  await tapBullet(page, 'Motor');
   await expect(page.locator('#kategoriName')).toHaveValue('45');
   await expect(page.locator('#loading_page')).toBeVisible();
-  await bullet(page, 'Mobil').click();
+  await tapBullet(page, 'Mobil');
   await expect(page.locator('#kategoriName')).toHaveValue('44');
   await expect(page.locator('#loading_page')).toBeHidden();
   await expect(page.locator('#\\34 4')).toBeVisible();
@@ -45,7 +47,7 @@ test('a switch scrolls the body back to the top and puts the header in place', a
     const header = document.getElementById('header');
     if (header) header.style.cssText = 'position: fixed; top: -60px;';
   });
-  await bullet(page, 'Konsep').click();
+  await tapBullet(page, 'Konsep');
   await expect(page.locator('#kategoriName')).toHaveValue('46');
   expect(await page.locator('#body-container').evaluate((body) => body.scrollTop)).toBe(0);
   await expect(page.locator('#header')).toHaveAttribute('style', 'top: 0px;');
@@ -57,7 +59,7 @@ test('a swipe changes the tab too', async ({ page }) => {
   await openVelnews(page, 390);
   const box = await page.locator('#body-container').boundingBox();
   if (!box) throw new Error('no content area');
-  const y = box.y + 200;
+  const y = box.y + 100;
   await page.mouse.move(box.x + 300, y);
   await page.mouse.down();
   await page.mouse.move(box.x + 80, y, { steps: 8 });
@@ -68,7 +70,7 @@ test('a swipe changes the tab too', async ({ page }) => {
 test('on the home screen a switch writes no channel fields and keeps the strip where it is at 390', async ({ page }) => {
   await fakeApi(page, () => 'hold');
   await page.goto('main.html');
-  await bullet(page, 'Berita Pilihan').click();
+  await tapBullet(page, 'Berita Pilihan');
   await expect(page.locator('#pilihan')).toBeVisible();
   await expect(page.locator('#Terkini')).toBeHidden();
   await expect(page.locator('#kategoriName')).toHaveCount(0);

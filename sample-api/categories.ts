@@ -1,0 +1,82 @@
+// The portal's categories and the brand index (the children of category 73).
+
+/** Which story kit a category's posts are written from (see stories.ts). */
+export type KitName =
+  | 'car' | 'bike' | 'concept' | 'event' | 'luxury' | 'offroad' | 'carTips' | 'bikeTips'
+  | 'motoGp' | 'f1' | 'national' | 'trivia' | 'accessory' | 'carClub' | 'bikeClub' | 'modif'
+  | 'modifGallery' | 'photo' | 'football' | 'traffic' | 'analysis' | 'profile' | 'infographic'
+  | 'prediction' | 'oldPhoto' | 'badminton' | 'futsal';
+
+export interface CategoryDef {
+  readonly id: number;
+  readonly name: string;
+  readonly slug: string;
+  readonly kit: KitName;
+  readonly postCount: number;
+  /** Every post carries a photo gallery. */
+  readonly gallery: boolean;
+}
+
+const full = 45;
+const legacy = 25;
+
+const def = (id: number, name: string, slug: string, kit: KitName, postCount = full, gallery = false): CategoryDef =>
+  ({ id, name, slug, kit, postCount, gallery });
+
+export const categoryDefs: readonly CategoryDef[] = [
+  def(44, 'Mobil', 'mobil', 'car'),
+  def(45, 'Motor', 'motor', 'bike'),
+  def(46, 'Konsep', 'konsep', 'concept'),
+  def(27, 'Event', 'event', 'event'),
+  def(24, 'Eksekutif', 'eksekutif', 'luxury'),
+  def(36, 'Jip', 'jip', 'offroad'),
+  def(48, 'Tips Mobil', 'tips-mobil', 'carTips'),
+  def(49, 'Tips Motor', 'tips-motor', 'bikeTips'),
+  def(50, 'Moto GP', 'moto-gp', 'motoGp'),
+  def(51, 'Formula One', 'formula-one', 'f1'),
+  def(52, 'Nasional', 'nasional', 'national'),
+  def(53, 'Pernik', 'pernik', 'trivia'),
+  def(10, 'Aksesori', 'aksesori', 'accessory'),
+  def(28, 'Komunitas Mobil', 'komunitas-mobil', 'carClub'),
+  def(29, 'Komunitas Motor', 'komunitas-motor', 'bikeClub'),
+  def(30, 'VelModif', 'velmodif', 'modif'),
+  def(32, 'Foto', 'foto', 'photo', full, true),
+  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', full, true),
+  def(21, 'Timnas', 'timnas', 'football', legacy),
+  def(20183, 'Ragam', 'ragam', 'traffic', legacy),
+  def(20195, 'Analisis', 'analisis', 'analysis', legacy),
+  def(20179, 'Sosok', 'sosok', 'profile', legacy),
+  def(20206, 'Infografis', 'infografis', 'infographic', legacy),
+  def(20194, 'Prediksi', 'prediksi', 'prediction', legacy),
+  def(20184, 'Foto Lama', 'foto-lama', 'oldPhoto', legacy, true),
+  def(20215, 'MotoGP', 'motogp', 'motoGp', legacy),
+  def(20218, 'F1', 'f1', 'f1', legacy),
+  def(20221, 'Bulu Tangkis', 'bulu-tangkis', 'badminton', legacy),
+  def(127, 'Futsal', 'futsal', 'futsal', legacy),
+];
+
+/** The parent whose children are the brands. */
+export const brandParent = 73;
+
+export interface BrandDef {
+  readonly id: number;
+  readonly name: string;
+  readonly slug: string;
+}
+
+export const brandDefs: readonly BrandDef[] = [
+  { id: 74, name: 'Honda', slug: 'honda' },
+  { id: 75, name: 'Toyota', slug: 'toyota' },
+  { id: 76, name: 'Yamaha', slug: 'yamaha' },
+  { id: 77, name: 'Suzuki', slug: 'suzuki' },
+  { id: 78, name: 'Daihatsu', slug: 'daihatsu' },
+  { id: 79, name: 'Mitsubishi', slug: 'mitsubishi' },
+  { id: 80, name: 'Kawasaki', slug: 'kawasaki' },
+  { id: 81, name: 'Nissan', slug: 'nissan' },
+  { id: 82, name: 'Hyundai', slug: 'hyundai' },
+  { id: 83, name: 'Wuling', slug: 'wuling' },
+  { id: 84, name: 'Lainnya', slug: 'others' },
+];
+
+/** The tag of the Moto GP stories. */
+export const motoGpTag = 50;

@@ -1,0 +1,235 @@
+// The sample content API and static server: API answers wrapped in the
+// caller's callback, tracker pings, media placeholders and the built app.
+import { createReadStream } from 'node:fs';
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { brandParent } from './categories.ts';
+import { buildFixtures, type Fixtures } from './fixtures.ts';
+import { HitLog, type HitKind } from './hits.ts';
+import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
+import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
+import { findPosts } from './postQuery.ts';
+import { categoryRecord, postRecord } from './records.ts';
+import { contentTypeOf, lookUp } from './staticFiles.ts';
+import { BadTarget, parseTarget, type Target } from './target.ts';
+
+export interface SampleServerOptions {
+  /** The built app; defaults to the project's dist folder. */
+  readonly distDir?: string;
+  /** Delay of every API and tracker answer. */
+  readonly latencyMs?: number;
+  /** What api/apps/version/ reports. */
+  readonly publishedVersion?: string;
+  /** Start time the publish times are counted back from. */
+  readonly now?: Date;
+}
+
+export const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const defaultPublishedVersion = '1.2.0';
+
+const callbackPattern = /^[A-Za-z_$][\w$]{0,63}$/;
+const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+const types = {
+  script: 'application/javascript; charset=utf-8',
+  json: 'application/json; charset=utf-8',
+  html: 'text/html; charset=utf-8',
+  text: 'text/plain; charset=utf-8',
+  svg: 'image/svg+xml',
+} as const;
+
+const noStore = { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' };
+const pageSecurity = { 'Content-Security-Policy': "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'" };
+
+interface Reply {
+  readonly status: number;
+  readonly type: string;
+  readonly body: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Held back by the latency option. */
+  readonly delayed?: boolean;
+}
+
+interface FileReply {
+  readonly file: string;
+  readonly size: number;
+}
+
+interface App {
+  readonly fixtures: Fixtures;
+  readonly hits: HitLog;
+  readonly distDir: string;
+  readonly latencyMs: number;
+  readonly version: string;
+}
+
+const plain = (status: number, body: string, headers?: Readonly<Record<string, string>>): Reply =>
+  ({ status, type: types.text, body: `${body}\n`, headers: { ...noStore, ...headers } });
+
+const htmlPage = (status: number, body: string, delayed = false): Reply =>
+  ({ status, type: types.html, body, headers: { ...noStore, ...pageSecurity }, delayed });
+
+/** A JSON envelope wrapped in the caller's callback, or 400 when the name is not a plain script name. */
+function wrapped(target: Target, envelope: unknown): Reply {
+  const name = target.query.get('callback');
+  if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
+  return { status: 200, type: types.script, body: `${name}(${JSON.stringify(envelope)})`, headers: noStore, delayed: true };
+}
+
+function hostOf(request: http.IncomingMessage): string | undefined {
+  const host = request.headers.host;
+  return host !== undefined && hostPattern.test(host) ? host : undefined;
+}
+
+function ping(app: App, kind: HitKind, target: Target): Reply {
+  app.hits.record(kind, `/${target.segments.join('/')}`, target.query);
+  return htmlPage(200, pingPage, true);
+}
+
+function apiReply(app: App, path: readonly string[], target: Target, host: string): Reply | undefined {
+  const [first, second, third, ...rest] = path;
+  if (first === 'post') {
+    if (second === undefined) {
+      return wrapped(target, { data: findPosts(app.fixtures, target.query).map((post) => postRecord(post, host)) });
+    }
+    if (second === 'categories' && third === 'all' && rest.length === 0) {
+      const brands = target.query.get('parent')?.trim() === String(brandParent) ? app.fixtures.brands : [];
+      return wrapped(target, { data: brands.map((brand) => categoryRecord(brand, host)) });
+    }
+    if (third === undefined) {
+      const post = app.fixtures.post(second);
+      return wrapped(target, post ? { data: postRecord(post, host) } : {});
+    }
+  }
+  if (first === 'apps') {
+    if (second === 'version' && third === undefined) return wrapped(target, { data: [{ version: app.version }] });
+    if (second === 'track' && third !== undefined && rest.length === 0) return ping(app, 'track', target);
+  }
+  return undefined;
+}
+
+function mediaReply(app: App, path: readonly string[]): Reply | undefined {
+  const file = path.at(-1);
+  const name = file === undefined ? undefined : parseMediaName(file);
+  if (!name) return undefined;
+  const headers = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
+  const folder = path[0];
+  if ((folder === 'brand' || folder === 'icon') && path.length === 2) {
+    const label = app.fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
+    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers };
+  }
+  const stem = name.stem.toLowerCase();
+  const picture = stem.includes('motor') ? 'motorbike' : app.fixtures.pictureOf(name.stem) ?? 'car';
+  return { status: 200, type: types.svg, body: photoSvg(name.stem, picture, name.width, name.height), headers };
+}
+
+/** The route's answer; undefined hands the request to the static files. */
+function routeReply(app: App, request: http.IncomingMessage, target: Target): Reply | undefined {
+  const segments = target.segments.at(-1) === '' && target.segments.length > 1 ? target.segments.slice(0, -1) : target.segments;
+  const [first, ...rest] = segments;
+  if (first === '__hits' && rest.length === 0) {
+    if (target.query.get('reset') === '1') app.hits.clear();
+    return { status: 200, type: types.json, body: JSON.stringify(app.hits.list()), headers: noStore };
+  }
+  if (first === 'tracker' && rest.length === 1 && rest[0] === 'track_lv.php') return ping(app, 'tracker', target);
+  if (first === 'tracker-alt' && rest.join('/') === 'discount/track_lv') return ping(app, 'tracker-alt', target);
+  if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
+
+  const site = first === 'site';
+  const path = site ? rest : segments;
+  const [area, ...inner] = path;
+  if (area === 'media') return mediaReply(app, inner);
+  if (area !== 'api' && !(site && area === 'post')) return undefined;
+  const host = hostOf(request);
+  if (host === undefined) return plain(400, 'bad Host header');
+  if (area === 'api') return apiReply(app, inner, target, host) ?? plain(404, 'no such API path');
+  if (inner[0] === 'read' && inner.length === 2 && inner[1] !== undefined) {
+    const post = app.fixtures.post(inner[1]);
+    return post ? htmlPage(200, articlePage(post, host)) : htmlPage(404, missingArticlePage());
+  }
+  return undefined;
+}
+
+const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+
+function write(request: http.IncomingMessage, response: http.ServerResponse, reply: Reply): void {
+  const body = Buffer.from(reply.body, 'utf8');
+  response.writeHead(reply.status, {
+    'Content-Type': reply.type,
+    'Content-Length': String(body.length),
+    'X-Content-Type-Options': 'nosniff',
+    ...reply.headers,
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+function writeFile(request: http.IncomingMessage, response: http.ServerResponse, found: FileReply): void {
+  response.writeHead(200, {
+    'Content-Type': contentTypeOf(found.file),
+    'Content-Length': String(found.size),
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  const stream = createReadStream(found.file);
+  stream.on('error', () => response.destroy());
+  stream.pipe(response);
+}
+
+async function handle(app: App, request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    write(request, response, plain(405, 'only GET and HEAD are answered', { Allow: 'GET, HEAD' }));
+    return;
+  }
+  let target: Target;
+  try {
+    target = parseTarget(request.url ?? '/');
+  } catch (error) {
+    if (!(error instanceof BadTarget)) throw error;
+    write(request, response, plain(400, 'bad request target'));
+    return;
+  }
+  let reply: Reply | undefined;
+  try {
+    reply = routeReply(app, request, target);
+  } catch (error) {
+    if (!(error instanceof BadTarget)) throw error;
+    reply = plain(400, 'bad request target');
+  }
+  if (reply) {
+    if (reply.delayed && app.latencyMs > 0) await delay(app.latencyMs);
+    write(request, response, reply);
+    return;
+  }
+  const found = await lookUp(app.distDir, target.segments);
+  if (found.kind === 'file') writeFile(request, response, found);
+  else if (found.kind === 'refused') write(request, response, plain(400, 'path not allowed'));
+  else write(request, response, plain(404, 'not found'));
+}
+
+export function createSampleServer(options: SampleServerOptions = {}): http.Server {
+  const latencyMs = options.latencyMs ?? 0;
+  if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new RangeError('latencyMs must be a non-negative number');
+  const app: App = {
+    fixtures: buildFixtures(options.now ?? new Date()),
+    hits: new HitLog(),
+    distDir: options.distDir ?? defaultDistDir,
+    latencyMs,
+    version: options.publishedVersion ?? defaultPublishedVersion,
+  };
+  const server = http.createServer((request, response) => {
+    handle(app, request, response).catch((error: unknown) => {
+      console.error('sample server: request failed', error);
+      if (!response.headersSent) write(request, response, plain(500, 'internal error'));
+      else response.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
