@@ -15,6 +15,7 @@ function screenFrames(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
+        html = html.replace('</head>', '<link rel="icon" type="image/png" href="./img/icon.png"></head>');
         const name = /<body data-screen="([a-z]+)">/.exec(html)?.[1];
         const tags = [
           { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' as const },
@@ -40,6 +41,8 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    // Images stay files: the same logo serves every page from one cached copy.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
     },

@@ -49,12 +49,14 @@ function chromiumPath(): string {
 /** Milliseconds from navigation start until `selector` is in the page, median over the runs. */
 async function timeUntil(browser: Browser, url: string, selector: string): Promise<number> {
   const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
+  // The first load warms the browser's caches and is not counted.
+  for (let run = -1; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'attached', timeout: 20_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    const at = await page.evaluate(() => performance.now());
+    if (run >= 0) times.push(at);
     await context.close();
   }
   return median(times);

@@ -63,12 +63,14 @@ function stopFade(el: HTMLElement): void {
   fades.delete(el);
 }
 
+/** Shows the element with the display its style sheet gives it (a block where that is none). */
 export function show(target: Target): void {
   const el = resolve(target);
   if (!el) return;
   stopFade(el);
   el.hidden = false;
-  el.style.display = 'block';
+  el.style.removeProperty('display');
+  if (getComputedStyle(el).display === 'none') el.style.display = 'block';
 }
 
 /** Hides at once; a fade still running is stopped. */
