@@ -43,6 +43,7 @@ export default defineConfig({
     target: 'es2022',
     // Images stay files: the same logo serves every page from one cached copy.
     assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
     },

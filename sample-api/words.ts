@@ -140,8 +140,9 @@ export const concepts: readonly string[] = [
   'Horizon X', 'Lumen Cross', 'Arka Concept', 'Sora EV',
 ];
 
+// Invented riders and drivers: the fixtures make up their news.
 export const motoGpRiders: readonly string[] = [
-  'Marquez', 'Bagnaia', 'Martin', 'Bastianini', 'Quartararo', 'Bezzecchi', 'Acosta', 'Vinales', 'Binder', 'Morbidelli',
+  'Morandi', 'Castellano', 'Ferretti', 'Delvecchio', 'Varela', 'Bellandi', 'Okamura', 'Santoro', 'Lindqvist', 'Arrieta',
 ];
 
 export const motoGpTeams: readonly string[] = ['Ducati', 'Aprilia', 'KTM', 'Yamaha', 'Honda'];
@@ -165,7 +166,7 @@ export const motoGpRounds: readonly Round[] = [
   { gp: 'MotoGP Valencia', circuit: 'Valencia' },
 ];
 
-export const f1Drivers: readonly string[] = ['Verstappen', 'Hamilton', 'Leclerc', 'Norris', 'Piastri', 'Russell', 'Alonso', 'Sainz'];
+export const f1Drivers: readonly string[] = ['Vandermeer', 'Ashford', 'Moreau', 'Kendall', 'Halloran', 'Brandt', 'Ortega', 'Nakagawa'];
 
 export const f1Teams: readonly string[] = ['Red Bull', 'Ferrari', 'McLaren', 'Mercedes', 'Aston Martin', 'Williams'];
 

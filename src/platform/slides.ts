@@ -25,8 +25,6 @@ export interface TabView {
   setLabel(index: number, text: string): void;
   /** Runs at the end of every transition of the view. */
   onTransitionEnd(handler: () => void): void;
-  slideTo(index: number): void;
-  readonly activeIndex: number;
 }
 
 export function createTabView(el: HTMLElement, options: TabViewOptions): TabView {
@@ -60,12 +58,6 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
     },
     onTransitionEnd(handler) {
       swiper.on('transitionEnd', handler);
-    },
-    slideTo(index) {
-      swiper.slideTo(index);
-    },
-    get activeIndex() {
-      return swiper.activeIndex;
     },
   };
 }

@@ -1,8 +1,8 @@
 // The entry page only forwards to the home screen, leaving no history entry.
-import { screenLink } from '../shell/catalogue.ts';
+// It imports nothing, so the app's first page loads one tiny script.
 
 export function redirectToHome(): void {
-  window.location.replace(screenLink('main'));
+  window.location.replace('main.html');
 }
 
 redirectToHome();
