@@ -20,6 +20,9 @@ export interface TabRow {
   readonly unswitched?: true;
 }
 
+/** A screen's tabs in bullet order. */
+export type ScreenTabs = readonly TabRow[];
+
 /** The scroll position for window width `w`, or undefined where the strip stays put. */
 export function stripOffsetAt(row: TabRow, w: number): number | undefined {
   const offset = row.stripOffset;

@@ -9,7 +9,9 @@ import { velsport } from './velsport.ts';
 import { veltips } from './veltips.ts';
 import { veltren } from './veltren.ts';
 
-export const screenCatalogue: Readonly<Record<ScreenName, ScreenSettings>> = {
+export type ScreenCatalogue = Readonly<Record<ScreenName, ScreenSettings>>;
+
+export const screenCatalogue: ScreenCatalogue = {
   main, velnews, veltips, velsport, veltren, velmodif, kategori, favorit,
 };
 

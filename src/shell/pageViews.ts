@@ -10,7 +10,8 @@ const trackers: Readonly<Record<Tracker, readonly [SettingName, string]>> = {
   2: ['AltPageViewTrackerUrl', 'discount/track_lv/'],
 };
 
-export function pageViewAddress(tracker: Tracker, view: PageView): URL {
+/** The tracking address of a page view: the tracker's path, then `id` and `title`, each percent-encoded. */
+export function pageViewPing(tracker: Tracker, view: PageView): URL {
   const [setting, path] = trackers[tracker];
   const url = new URL(path, baseUrl(setting));
   url.search = `id=${encodeURIComponent(view.id)}&title=${encodeURIComponent(view.title)}`;
@@ -18,7 +19,7 @@ export function pageViewAddress(tracker: Tracker, view: PageView): URL {
 }
 
 export function sendPageView(tracker: Tracker, view: PageView): void {
-  loadInFrame('googleWeb', pageViewAddress(tracker, view));
+  loadInFrame('googleWeb', pageViewPing(tracker, view));
 }
 
 /** The screen's own page view (home, channel, or the category screen's close ping), where it has one. */

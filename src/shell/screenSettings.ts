@@ -1,6 +1,6 @@
 // A screen is one settings object: every per-screen difference of start-up,
 // links, tabs and pings is a field here, read by the one component that owns it.
-import type { TabRow } from '../feeds/screenTabs.ts';
+import type { ScreenTabs } from '../feeds/screenTabs.ts';
 import type { RequestForm } from '../feeds/requestForms.ts';
 
 export type ScreenName =
@@ -13,6 +13,7 @@ export type ScreenName =
   | 'kategori'
   | 'favorit';
 
+/** The path and title a page view reports (the rows of the screens' page-view titles). */
 export interface PageView {
   readonly id: string;
   readonly title: string;
@@ -31,7 +32,7 @@ export interface ScreenQuery {
 export interface ScreenSettings {
   readonly name: ScreenName;
   /** The screen's tab table, in bullet order. */
-  readonly tabs: readonly TabRow[];
+  readonly tabs: ScreenTabs;
   /** Options of the tab slide view. */
   readonly tabView: {
     readonly crossFade: boolean;

@@ -149,3 +149,12 @@ test('a record without a cover ends the rest of its answer and the chain', async
   await page.waitForLoadState('networkidle');
   expect(api.calls.filter((call) => pairsOf(call).featured)).toEqual([]);
 });
+
+test('a cover that cannot load gives way to the card\'s placeholder', async ({ page }) => {
+  await homeApi(page, { latest: list(post({ cover: '/nowhere/hilang.jpg' })) });
+  await page.goto('main.html');
+  const image = page.locator('#Terkini .box-container img');
+  await expect(image).toHaveClass(/img-failed/);
+  await expect(image).toHaveCSS('visibility', 'hidden');
+  await expect(page.locator('#Terkini .box-container-left')).toHaveCSS('background-image', /data:image\/svg\+xml/);
+});

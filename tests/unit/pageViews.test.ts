@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articlePageView, pageViewAddress } from '../../src/shell/pageViews.ts';
+import { articlePageView, pageViewPing } from '../../src/shell/pageViews.ts';
 import { screenCatalogue } from '../../src/screens/catalogue.ts';
 import type { PageView } from '../../src/shell/screenSettings.ts';
 
@@ -8,9 +8,9 @@ const parsed = (url: URL) => ({ path: url.pathname, id: url.searchParams.get('id
 describe('page-view addresses', () => {
   it('go to tracker 1 or 2 with the id and title as query values', () => {
     const view: PageView = { id: '/post/read/a&b', title: 'Judul #1 & 2 - Lumivra' };
-    expect(parsed(pageViewAddress(1, view))).toEqual({ path: '/tracker/track_lv.php/', ...view });
-    expect(parsed(pageViewAddress(2, view))).toEqual({ path: '/tracker-alt/discount/track_lv/', ...view });
-    expect(pageViewAddress(1, view).search).toBe('?id=%2Fpost%2Fread%2Fa%26b&title=Judul%20%231%20%26%202%20-%20Lumivra');
+    expect(parsed(pageViewPing(1, view))).toEqual({ path: '/tracker/track_lv.php/', ...view });
+    expect(parsed(pageViewPing(2, view))).toEqual({ path: '/tracker-alt/discount/track_lv/', ...view });
+    expect(pageViewPing(1, view).search).toBe('?id=%2Fpost%2Fread%2Fa%26b&title=Judul%20%231%20%26%202%20-%20Lumivra');
   });
 
   it('of an article carry its slug and title', () => {
