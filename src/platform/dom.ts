@@ -37,11 +37,6 @@ export function delegateTap(
   });
 }
 
-export function setText(target: Target, text: string): void {
-  const el = resolve(target);
-  if (el) el.textContent = text;
-}
-
 export function setValue(id: string, value: string): void {
   const el = byId(id);
   if (el instanceof HTMLInputElement) el.value = value;
@@ -50,10 +45,6 @@ export function setValue(id: string, value: string): void {
 export function valueOf(id: string): string {
   const el = byId(id);
   return el instanceof HTMLInputElement ? el.value : '';
-}
-
-export function empty(target: Target): void {
-  resolve(target)?.replaceChildren();
 }
 
 const fades = new WeakMap<HTMLElement, Animation>();
@@ -91,11 +82,6 @@ export function fadeIn(target: Target, durationMs: number): void {
   fade.addEventListener('finish', () => {
     if (fades.get(el) === fade) fades.delete(el);
   });
-}
-
-export function isShown(target: Target): boolean {
-  const el = resolve(target);
-  return !!el && !el.hidden && el.style.display !== 'none';
 }
 
 /** Creates an element with classes and an optional id; nothing from outside goes in here as markup. */
