@@ -12,7 +12,7 @@ const timeoutMs = 20_000;
 
 let sequence = 0;
 
-export function callbackName(): string {
+function callbackName(): string {
   sequence += 1;
   return `lumivra_cb${String(sequence)}`;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ageOrDateText, buatWaktu, calculateSince, publishedMoment } from '../../src/feeds/dateTexts.ts';
+import { ageOrDateText, buatWaktu, calculateSince, fullDateWithoutZone, publishedMoment } from '../../src/feeds/dateTexts.ts';
 
 // The texts must not depend on the phone's time zone.
 const phoneZones = ['Asia/Jakarta', 'America/New_York', 'Pacific/Kiritimati'];
@@ -74,6 +74,10 @@ describe('stamps of another form', () => {
   it.each(['', 'kemarin', '2019-13-01 10:00:00', '2019/03/05 08:07:09'])('"%s" ages as a day or more and shows as it came', (text) => {
     expect(calculateSince(publishedMoment(text), Date.now())).toBe('hari');
     expect(ageOrDateText(text)).toBe(text);
+  });
+
+  it('the later-tab headline shows the same date without its final " WIB"', () => {
+    expect(fullDateWithoutZone('2019-03-05 08:07:09')).toBe('Selasa, 5 Maret 2019 08:07');
   });
 
   it('a stamp without seconds still reads', () => {
