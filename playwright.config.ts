@@ -1,17 +1,9 @@
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './tests/chromium.ts';
 
-/** The browser comes from CHROME_PATH or `chromium` on PATH; none is downloaded. */
-function chromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
+// Found once in the main process; the workers inherit it and skip the search.
+const executablePath = await chromiumPath();
+process.env.CHROME_PATH = executablePath;
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -31,8 +23,8 @@ export default defineConfig({
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
     launchOptions: {
-      executablePath: chromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      executablePath,
+      args: [...chromiumArgs],
     },
   },
   webServer: {

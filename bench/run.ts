@@ -1,11 +1,11 @@
 // Speed targets of the app, measured in Chromium against the sample content API.
 // `npm run bench` builds first; `tsx bench/run.ts --runs 20 --latency 80` runs it alone.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { createSampleServer } from '../sample-api/server.ts';
+import { chromiumArgs, chromiumPath } from '../tests/chromium.ts';
 
 const args = new Map<string, string>();
 for (let i = 2; i < process.argv.length; i += 2) args.set(process.argv[i] ?? '', process.argv[i + 1] ?? '');
@@ -40,11 +40,6 @@ function pageBytes(page: string): { js: number; css: number } {
   };
 }
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** Milliseconds from navigation start until `selector` is in the page, median over the runs. */
 async function timeUntil(browser: Browser, url: string, selector: string): Promise<number> {
@@ -69,7 +64,7 @@ async function main(): Promise<void> {
     record(`${page}: styles (gzip)`, 'KB', 8, bytes.css);
   }
 
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs] });
   try {
     for (const latencyMs of latencies) {
       const server = createSampleServer({ latencyMs });
