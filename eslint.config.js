@@ -21,6 +21,21 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'eval', message: 'Never run text as code.' }],
     },
   },
+  // Folders import only downward: screens → legacy → reader → feeds → shell → platform.
+  ...[
+    ['platform', ['shell', 'feeds', 'reader', 'legacy', 'screens']],
+    ['shell', ['feeds', 'reader', 'legacy', 'screens']],
+    ['feeds', ['reader', 'legacy', 'screens']],
+    ['reader', ['legacy', 'screens']],
+    ['legacy', ['screens']],
+  ].map(([folder, above]) => ({
+    files: [`src/${folder}/**`],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: above.map((name) => `**/${name}/**`), message: `${folder}/ imports only the folders below it.` }],
+      }],
+    },
+  })),
   {
     // Tests read markup back to check it.
     files: ['tests/**'],

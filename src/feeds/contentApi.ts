@@ -7,19 +7,28 @@ import type { RequestForm } from './requestForms.ts';
 
 export type Base = Extract<SettingName, 'ContentApiBaseUrl' | 'PublicSiteBaseUrl'>;
 
+export interface SendOptions {
+  /** The server the form goes to; the content API unless said. */
+  readonly base?: Base;
+  /** Runs when the request fails, times out or its answer cannot be read. */
+  readonly onFailure?: () => void;
+}
+
 /**
  * Sends a request form and hands the answer to `onAnswer`. A record lacking a
  * field its reader needs ends the handling of that answer where it stands.
  */
-export function send(form: RequestForm, onAnswer: (answer: unknown) => void, base: Base = 'ContentApiBaseUrl'): void {
-  request(baseUrl(base), form.path, form.pairs, (answer) => {
+export function send(form: RequestForm, onAnswer: (answer: unknown) => void, options: SendOptions = {}): void {
+  const handle = (answer: unknown): void => {
     try {
       onAnswer(answer);
     } catch (error) {
       if (!(error instanceof RecordError)) throw error;
       console.warn(`answer of ${form.path} left unfinished: ${error.message}`);
     }
-  });
+  };
+  request(baseUrl(options.base ?? 'ContentApiBaseUrl'), form.path, form.pairs, handle,
+    options.onFailure ? { onFailure: options.onFailure } : {});
 }
 
 /**

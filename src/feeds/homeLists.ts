@@ -8,6 +8,7 @@ import { categoryScreenLink } from '../shell/catalogue.ts';
 import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
+import type { FeedSettings } from './feedSettings.ts';
 import { coverImage, headlineSlide, listCard, postCard, thumbSlide } from './cards.ts';
 import { members, recordsOf, send } from './contentApi.ts';
 import { coverVariant } from './coverVariant.ts';
@@ -16,7 +17,7 @@ import { postCover, postId, postTitle, readCategory, type Category } from './rec
 import { requestForms } from './requestForms.ts';
 
 /** Answer of the portal's editor's pick: the headline slides, then the latest list. */
-export function renderHeadline(screen: Screen, answer: unknown): void {
+export function renderHeadline(screen: Screen<FeedSettings>, answer: unknown): void {
   const headline = byId('headline');
   for (const member of members(answer)) {
     for (const record of recordsOf(member)) {
@@ -28,7 +29,7 @@ export function renderHeadline(screen: Screen, answer: unknown): void {
 }
 
 /** The latest list, page 1; the home page view goes out with the request. */
-export function get_home(screen: Screen): void {
+export function get_home(screen: Screen<FeedSettings>): void {
   send(requestForms.latestPosts(1), (answer) => {
     const terkini = byId('Terkini');
     for (const member of members(answer)) {
@@ -78,13 +79,13 @@ function requestMotoGp(): void {
 }
 
 /** Closes a member of the featured and brand answers. */
-function endOfListMember(screen: Screen): void {
+function endOfListMember(screen: Screen<FeedSettings>): void {
   screen.state.status = true;
   hide('loading_page');
   restyleBody({ smooth: true });
 }
 
-export function GetArtikelPilihan(screen: Screen): void {
+export function GetArtikelPilihan(screen: Screen<FeedSettings>): void {
   send(requestForms.featuredPosts(), (answer) => {
     const pilihan = byId('pilihan');
     for (const member of members(answer)) {
@@ -98,7 +99,7 @@ export function GetArtikelPilihan(screen: Screen): void {
 }
 
 /** The brand index: one tile per brand, none for the slug "others"; the chain ends here. */
-export function GetArtikelBrand(screen: Screen): void {
+export function GetArtikelBrand(screen: Screen<FeedSettings>): void {
   send(requestForms.brandIndex(), (answer) => {
     const brand = byId('brand');
     for (const member of members(answer)) {

@@ -1,10 +1,7 @@
 // One row of a screen's tab table: what the tab shows and what a switch to it writes.
+import type { TabFrame } from '../shell/screenSettings.ts';
 
-export interface TabRow {
-  /** Bullet text, in bullet order. */
-  readonly text: string;
-  /** Id of the tab's container (class box-swiper) inside its slide. */
-  readonly container: string;
+export interface TabRow extends TabFrame {
   /** Category id of the tab's list; written to `kategoriName` by the switch. */
   readonly categoryId?: string;
   /** Written to `kategoriKanal` by the switch. */

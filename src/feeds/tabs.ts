@@ -5,11 +5,11 @@ import { animateScrollLeft } from '../platform/motion.ts';
 import { createTabView, type TabView } from '../platform/slides.ts';
 import { restyleBody, sizeSideMenu } from '../shell/layout.ts';
 import type { Screen } from '../shell/screen.ts';
-import type { ScreenSettings } from '../shell/screenSettings.ts';
+import type { FeedSettings } from './feedSettings.ts';
 import { stripOffsetAt } from './screenTabs.ts';
 
 /** The screen's tab view over the tab slides, its bullets named in the header's tab strip. */
-export function createTabs(settings: ScreenSettings): TabView | undefined {
+export function createTabs(settings: FeedSettings): TabView | undefined {
   const view = byId('tab-view');
   const bullets = document.querySelector<HTMLElement>('#top-menu .tab-bullets');
   if (!view || !bullets) return undefined;
@@ -24,7 +24,7 @@ export function createTabs(settings: ScreenSettings): TabView | undefined {
 }
 
 /** The home screen's tab view, with the home form of the tab switch bound to it. */
-export function swiperHome(screen: Screen): TabView | undefined {
+export function swiperHome(screen: Screen<FeedSettings>): TabView | undefined {
   const view = createTabs(screen.settings);
   view?.onTransitionEnd(() => {
     onTabChanged(screen);
@@ -37,7 +37,7 @@ export function activeTabText(): string {
 }
 
 /** Runs at the end of every tab transition; a transition back to the tab handled last does nothing. */
-export function onTabChanged(screen: Screen): void {
+export function onTabChanged(screen: Screen<FeedSettings>): void {
   const { settings, state } = screen;
   const active = activeTabText();
   if (active === state.navigasi1) return;

@@ -32,7 +32,46 @@ export function onDeviceReady(listener: () => void): void {
   else readyListeners.push(listener);
 }
 
+/** The hardware back key (`backbutton`; Escape in a browser). */
 export function onBackKey(handler: () => void): void {
   document.addEventListener('backbutton', handler);
 }
 
+
+interface ShellApp {
+  exitApp(): void;
+}
+
+/**
+ * Leaves the app. Inside the shell the shell quits; in a browser the window
+ * closes where the browser allows it and the page is left otherwise.
+ */
+export function exitApp(): void {
+  const app = (navigator as { app?: ShellApp }).app;
+  if (app) {
+    app.exitApp();
+    return;
+  }
+  window.close();
+  window.location.replace('about:blank');
+}
+
+interface ShellOrientation {
+  lock(orientation: 'portrait'): Promise<void>;
+}
+
+/** Locks the screen to portrait; rejects with the platform's message where it cannot. */
+export function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as (ScreenOrientation & Partial<ShellOrientation>) | undefined;
+  if (typeof orientation?.lock !== 'function') return Promise.reject(new Error('orientation lock is not supported'));
+  return orientation.lock('portrait');
+}
+
+interface ShellAccessibility {
+  usePreferredTextZoom(use: boolean): void;
+}
+
+/** Stops the platform from applying the system's preferred text size; the style sheet does so in a browser. */
+export function ignoreSystemTextSize(): void {
+  (window as { MobileAccessibility?: ShellAccessibility }).MobileAccessibility?.usePreferredTextZoom(false);
+}

@@ -18,15 +18,16 @@ function callbackName(): string {
 }
 
 /** The caller's pairs in order, then the fixed pair, every key and value percent-encoded. */
-export function queryString(pairs: readonly Pair[]): string {
-  return [...pairs, fixedPair]
+export function queryString(pairs: readonly Pair[], withFixedPair = true): string {
+  return [...pairs, ...(withFixedPair ? [fixedPair] : [])]
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
 
-export function requestUrl(base: URL, path: string, pairs: readonly Pair[], callback: string): URL {
+export function requestUrl(base: URL, path: string, pairs: readonly Pair[], callback: string, withFixedPair = true): URL {
   const url = new URL(path, base);
-  url.search = `${queryString(pairs)}&callback=${encodeURIComponent(callback)}`;
+  const query = queryString(pairs, withFixedPair);
+  url.search = `${query === '' ? '' : `${query}&`}callback=${encodeURIComponent(callback)}`;
   return url;
 }
 
@@ -38,16 +39,37 @@ export function unwrap(body: string, name: string): string | undefined {
   return text.slice(name.length + 1, -1);
 }
 
+export interface RequestOptions {
+  /**
+   * A callback name that the peer expects as it is, in place of a fresh one
+   * per request. The answer must still be wrapped in it; each answer goes to
+   * the request that asked for it, so requests sharing a name never swap answers.
+   */
+  readonly callbackName?: string;
+  /** The content API's fixed pair goes last; peers that do not speak it leave it out. */
+  readonly withFixedPair?: boolean;
+  /** Runs once, in place of `onAnswer`, when the request fails. */
+  readonly onFailure?: () => void;
+}
+
 /**
  * Sends one GET and calls `onAnswer` once with the parsed answer. A failure,
- * a time-out, a broken wrapper or invalid JSON calls nothing back and writes
- * one console line. The answer always arrives after the caller's current task.
+ * a time-out, a broken wrapper or invalid JSON calls only `onFailure` (when
+ * given) and writes one console line. Either always runs after the caller's
+ * current task.
  */
-export function request(base: URL, path: string, pairs: readonly Pair[], onAnswer: AnswerHandler): void {
-  const name = callbackName();
-  const url = requestUrl(base, path, pairs, name);
+export function request(
+  base: URL,
+  path: string,
+  pairs: readonly Pair[],
+  onAnswer: AnswerHandler,
+  options: RequestOptions = {},
+): void {
+  const name = options.callbackName ?? callbackName();
+  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true);
   void load(url, name).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
+    else if (options.onFailure) deliver(options.onFailure, undefined, url);
   });
 }
 
@@ -71,6 +93,7 @@ async function load(url: URL, name: string): Promise<Loaded> {
 }
 
 function deliver(onAnswer: AnswerHandler, value: unknown, url: URL): void {
+  // A handler's own fault is logged here and never left uncaught.
   try {
     onAnswer(value);
   } catch (error) {

@@ -1,4 +1,71 @@
-// Animated moves that the Web Animations API cannot run: scroll positions.
+// Animated moves. Moves of one element run one after another in the order they
+// were asked for; moves of different elements never wait for each other.
+// While an element has moves pending it carries `data-moving`, and
+// `movesDone` resolves when its queue is empty.
+
+/** The properties a move animates, each to a CSS value. */
+export type MoveTarget = Partial<Record<'left' | 'top' | 'height' | 'opacity', string>>;
+
+interface Queue {
+  tail: Promise<void>;
+  pending: number;
+}
+
+const queues = new WeakMap<HTMLElement, Queue>();
+
+function toCss(property: string): string {
+  return property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+function applyFinal(el: HTMLElement, to: MoveTarget): void {
+  for (const [property, value] of Object.entries(to)) el.style.setProperty(toCss(property), value);
+}
+
+function run(el: HTMLElement, to: MoveTarget, durationMs: number): Promise<void> {
+  if (typeof el.animate !== 'function' || durationMs <= 0) {
+    applyFinal(el, to);
+    return Promise.resolve();
+  }
+  const computed = getComputedStyle(el);
+  const from: Keyframe = {};
+  for (const property of Object.keys(to)) from[property] = computed.getPropertyValue(toCss(property));
+  const animation = el.animate([from, { ...to }], { duration: durationMs, easing: 'ease-in-out', fill: 'forwards' });
+  return new Promise((resolve) => {
+    const settle = (): void => {
+      applyFinal(el, to);
+      animation.cancel();
+      resolve();
+    };
+    animation.addEventListener('finish', settle, { once: true });
+    animation.addEventListener('cancel', () => {
+      applyFinal(el, to);
+      resolve();
+    }, { once: true });
+  });
+}
+
+/**
+ * Asks for a move of `el` to `to` over `durationMs`; it starts when the
+ * element's earlier moves have ended. Resolves when this move has ended.
+ */
+export function queueMove(el: HTMLElement | null, to: MoveTarget, durationMs: number): Promise<void> {
+  if (!el) return Promise.resolve();
+  const queue = queues.get(el) ?? { tail: Promise.resolve(), pending: 0 };
+  queues.set(el, queue);
+  queue.pending += 1;
+  el.dataset.moving = '';
+  const done = queue.tail.then(() => run(el, to, durationMs)).finally(() => {
+    queue.pending -= 1;
+    if (queue.pending === 0) delete el.dataset.moving;
+  });
+  queue.tail = done;
+  return done;
+}
+
+/** Resolves when every move asked for so far on `el` has ended. */
+export function movesDone(el: HTMLElement | null): Promise<void> {
+  return (el ? queues.get(el)?.tail : undefined) ?? Promise.resolve();
+}
 
 const scrolls = new WeakMap<HTMLElement, number>();
 

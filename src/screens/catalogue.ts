@@ -1,5 +1,5 @@
 // The live screens by name.
-import type { ScreenName, ScreenSettings } from '../shell/screenSettings.ts';
+import type { ScreenName, ScreenSettings } from './settings.ts';
 import { favorit } from './favorit.ts';
 import { kategori } from './kategori.ts';
 import { main } from './main.ts';

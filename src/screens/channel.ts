@@ -1,7 +1,7 @@
 // What the five channel screens share; each screen's module gives the rest.
 import type { TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
-import type { ScreenName, ScreenSettings } from '../shell/screenSettings.ts';
+import type { ScreenName, ScreenSettings } from './settings.ts';
 
 export function channelScreen(
   name: Extract<ScreenName, 'velnews' | 'veltips' | 'velsport' | 'veltren' | 'velmodif'>,

@@ -1,4 +1,4 @@
-import type { ScreenSettings } from '../shell/screenSettings.ts';
+import type { ScreenSettings } from './settings.ts';
 
 export const favorit: ScreenSettings = {
   name: 'favorit',

@@ -1,5 +1,5 @@
 import { requestForms } from '../feeds/requestForms.ts';
-import type { ScreenSettings } from '../shell/screenSettings.ts';
+import type { ScreenSettings } from './settings.ts';
 
 export const kategori: ScreenSettings = {
   name: 'kategori',

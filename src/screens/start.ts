@@ -1,8 +1,8 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
 import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
-import { startScreen, type ScreenParts } from '../shell/startScreen.ts';
-import type { ScreenName } from '../shell/screenSettings.ts';
+import { startScreen, type ScreenParts } from './startScreen.ts';
+import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
 import './styles/app.css';
 import './styles/cards.css';

@@ -3,7 +3,7 @@
 // the three panels, the loading indicator, hidden fields and the ping frame.
 import { footerItems, isGroup, legacySideMenu, sideMenu, type MenuEntry, type MenuLink } from './catalogue.ts';
 import { iconMarkup } from './icons.ts';
-import type { ScreenSettings } from './screenSettings.ts';
+import type { ShellSettings } from './screenSettings.ts';
 
 export function escapeHtml(text: string): string {
   return text
@@ -17,7 +17,7 @@ export function escapeHtml(text: string): string {
 const logo = (className: string): string =>
   `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32">`;
 
-function header(settings: ScreenSettings): string {
+function header(settings: ShellSettings): string {
   const bullets = settings.tabs
     .map((tab) => `<span class="swiper-pagination-bullet">${escapeHtml(tab.text)}</span>`)
     .join('');
@@ -27,7 +27,7 @@ function header(settings: ScreenSettings): string {
 </header>`;
 }
 
-function body(settings: ScreenSettings): string {
+function body(settings: ShellSettings): string {
   const slides = settings.tabs
     .map((tab) => `<section class="swiper-slide linker"><div id="${escapeHtml(tab.container)}" class="box-swiper"></div></section>`)
     .join('\n');
@@ -38,7 +38,7 @@ ${slides}
 </main>`;
 }
 
-function footer(settings: ScreenSettings): string {
+function footer(settings: ShellSettings): string {
   const highlighted = settings.footerHighlight === 'berita' ? 0 : -1;
   const items = footerItems(settings.footerHomeLink).map((item, index) => {
     const attributes = [
@@ -61,7 +61,7 @@ function menuEntry(entry: MenuEntry): string {
 <ul class="drop-down-entries">${entry.entries.map(menuLink).join('')}</ul></li>`;
 }
 
-function sideNav(settings: ScreenSettings): string {
+function sideNav(settings: ShellSettings): string {
   const legacy = settings.legacySideMenu
     ? `<ul class="menu-list menu-legacy">${legacySideMenu.map(menuEntry).join('')}</ul>`
     : '';
@@ -98,7 +98,7 @@ function panels(): string {
 </section>`;
 }
 
-function hiddenFields(settings: ScreenSettings): string {
+function hiddenFields(settings: ShellSettings): string {
   const fields: [string, string][] = [['navigasi', '']];
   if (settings.channelFields) {
     fields.push(['kategoriName', settings.channelFields.kategoriName], ['kategoriKanal', settings.channelFields.kategoriKanal]);
@@ -107,7 +107,7 @@ function hiddenFields(settings: ScreenSettings): string {
   return fields.map(([id, value]) => `<input type="hidden" id="${id}" value="${escapeHtml(value)}">`).join('');
 }
 
-export function renderFrame(settings: ScreenSettings): string {
+export function renderFrame(settings: ShellSettings): string {
   return [
     header(settings),
     body(settings),

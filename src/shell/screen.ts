@@ -2,7 +2,7 @@
 // lives as long as the page.
 import type { Drawer } from '../platform/drawer.ts';
 import type { TabView } from '../platform/slides.ts';
-import type { ScreenSettings } from './screenSettings.ts';
+import type { ShellSettings } from './screenSettings.ts';
 
 export interface ScreenState {
   /** Page number of the next paging request, one counter for all tabs. */
@@ -20,8 +20,9 @@ export interface ScreenState {
   navigasi1?: string;
 }
 
-export interface Screen {
-  readonly settings: ScreenSettings;
+/** A screen as each layer sees it: with the settings type of that layer. */
+export interface Screen<S extends ShellSettings = ShellSettings> {
+  readonly settings: S;
   readonly state: ScreenState;
   tabView?: TabView;
   drawer?: Drawer;

@@ -1,7 +1,6 @@
-// A screen is one settings object: every per-screen difference of start-up,
-// links, tabs and pings is a field here, read by the one component that owns it.
-import type { ScreenTabs } from '../feeds/screenTabs.ts';
-import type { RequestForm } from '../feeds/requestForms.ts';
+// The shell's part of a screen's settings: every per-screen difference of
+// start-up, links, panels and pings is a field here, read by the one component
+// that owns it. The layers above extend it with their own fields.
 
 export type ScreenName =
   | 'main'
@@ -29,10 +28,17 @@ export interface ScreenQuery {
 }
 
 
-export interface ScreenSettings {
+/** What the frame needs of a tab: its bullet text and the id of its container. */
+export interface TabFrame {
+  /** Bullet text, in bullet order. */
+  readonly text: string;
+  /** Id of the tab's container (class box-swiper) inside its slide. */
+  readonly container: string;
+}
+export interface ShellSettings {
   readonly name: ScreenName;
-  /** The screen's tab table, in bullet order. */
-  readonly tabs: ScreenTabs;
+  /** The screen's tabs, in bullet order. */
+  readonly tabs: readonly TabFrame[];
   /** Options of the tab slide view. */
   readonly tabView: {
     readonly crossFade: boolean;
@@ -60,8 +66,6 @@ export interface ScreenSettings {
   readonly loadingAtStart: 'fadeIn' | 'hidden';
   /** Container of the first tab's headline holder, and whether an empty bullet row follows its slides. */
   readonly headlineHolder?: { readonly container: string; readonly bulletRow: boolean };
-  /** The content request sent at document ready. */
-  readonly firstRequest?: (query: ScreenQuery) => RequestForm;
   /** The screen's page view (home, channel, or the category screen's close ping). */
   readonly pageView?: PageView;
   /** The category screen's ping when its first page is answered. */

@@ -65,3 +65,34 @@ describe('request', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('request options', () => {
+  it('sends a fixed callback name as it is and reads the answer wrapped in it', async () => {
+    const asked = answerRequests(() => ({ items: [1] }));
+    const onAnswer = vi.fn();
+    request(base, 'm_search.php', [['search', 'mobil listrik']], onAnswer, { callbackName: 'jsonCallback', withFixedPair: false });
+    await settle();
+    expect(asked).toEqual(['/m_search.php?search=mobil%20listrik&callback=jsonCallback']);
+    expect(onAnswer).toHaveBeenCalledWith({ items: [1] });
+  });
+
+  it('gives each of two requests sharing a fixed name its own answer', async () => {
+    answerRequests((url) => ({ page: url.searchParams.get('page') }));
+    const answers: unknown[] = [];
+    request(base, 'feed', [['page', 1]], (answer) => answers.push(['first', answer]), { callbackName: 'jsonCallback' });
+    request(base, 'feed', [['page', 2]], (answer) => answers.push(['second', answer]), { callbackName: 'jsonCallback' });
+    await settle();
+    expect(answers).toContainEqual(['first', { page: '1' }]);
+    expect(answers).toContainEqual(['second', { page: '2' }]);
+  });
+
+  it('runs onFailure once, after the current task, in place of the answer', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('', { status: 503 }))));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const order: string[] = [];
+    request(base, 'api/post', [], () => order.push('answer'), { onFailure: () => order.push('failure') });
+    order.push('after the call');
+    await settle();
+    expect(order).toEqual(['after the call', 'failure']);
+  });
+});

@@ -2,15 +2,14 @@
 // screens its `on` admits (all of them without one), in table order.
 import { onTabChanged } from '../feeds/tabs.ts';
 import { all, onTap } from '../platform/dom.ts';
-import type { Screen } from './screen.ts';
-import type { ScreenSettings } from './screenSettings.ts';
-import { toggleMenuGroup } from './sideMenu.ts';
+import type { LiveScreen, ScreenSettings } from './settings.ts';
+import { toggleMenuGroup } from '../shell/sideMenu.ts';
 
 export interface BindingRow {
   /** The element and event, and the operation bound to them. */
   readonly binds: string;
   readonly on?: (settings: ScreenSettings) => boolean;
-  readonly bind: (screen: Screen) => void;
+  readonly bind: (screen: LiveScreen) => void;
 }
 
 export const bindingTable: readonly BindingRow[] = [

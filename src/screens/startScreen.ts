@@ -7,27 +7,27 @@ import { createTabs, swiperHome } from '../feeds/tabs.ts';
 import { onDeviceReady } from '../platform/bridge.ts';
 import { createDrawer } from '../platform/drawer.ts';
 import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
-import { sizeFrame } from './layout.ts';
-import { categoryFooterHighlight } from './catalogue.ts';
-import { readScreenQuery } from './queryReading.ts';
-import { freshState, type Screen } from './screen.ts';
-import type { ScreenSettings } from './screenSettings.ts';
+import { sizeFrame } from '../shell/layout.ts';
+import { categoryFooterHighlight } from '../shell/catalogue.ts';
+import { readScreenQuery } from '../shell/queryReading.ts';
+import { freshState } from '../shell/screen.ts';
+import type { LiveScreen, ScreenSettings } from './settings.ts';
 import { bindingTable } from './wiring.ts';
 
 /** The components a screen brings beside its settings. */
 export interface ScreenParts {
   /** Handles the answer of the screen's first content request. */
-  readonly firstAnswer?: (screen: Screen, answer: unknown) => void;
+  readonly firstAnswer?: (screen: LiveScreen, answer: unknown) => void;
   /** The screen's device-ready handler. */
-  readonly deviceReady?: (screen: Screen) => void;
+  readonly deviceReady?: (screen: LiveScreen) => void;
   /** Runs once at the end of window loading. */
-  readonly windowLoaded?: (screen: Screen) => void;
+  readonly windowLoaded?: (screen: LiveScreen) => void;
 }
 
 /** The first tab's label on the home screen; on the channel screens the label of none of their tabs. */
 const startTabLabel = 'Berita Terkini';
 
-export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): Screen {
+export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): LiveScreen {
   const screen = screenScriptTop(settings, parts);
   documentReady(() => {
     wireScreen(screen, parts);
@@ -41,15 +41,15 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
   return screen;
 }
 
-export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): Screen {
-  const screen: Screen = { settings, state: freshState() };
+export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): LiveScreen {
+  const screen: LiveScreen = { settings, state: freshState() };
   const tabs = settings.tabSwitch === 'home' ? swiperHome(screen) : createTabs(settings);
   if (tabs) screen.tabView = tabs;
   onDeviceReady(() => parts.deviceReady?.(screen));
   return screen;
 }
 
-export function wireScreen(screen: Screen, parts: ScreenParts): void {
+export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   const { settings, state } = screen;
   declareState(screen);
 
@@ -77,7 +77,7 @@ export function wireScreen(screen: Screen, parts: ScreenParts): void {
   if (settings.footerHighlight === 'fromQuery') highlightFooter(categoryFooterHighlight(state.namaKanal));
 }
 
-function declareState(screen: Screen): void {
+function declareState(screen: LiveScreen): void {
   const { settings, state } = screen;
   Object.assign(state, freshState());
   if (settings.channelFields) state.idArtikel = valueOf('kategoriName');
