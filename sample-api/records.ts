@@ -46,6 +46,8 @@ function blockMarkup(block: Block, host: string): string {
     }
     case 'seeAlso':
       return `<p>Simak juga: <a href="//${host}${articlePath(block.post)}">${block.post.title}</a></p>`;
+    case 'source':
+      return `<p>Sumber: <a href="${escapeHtml(block.url)}">${escapeHtml(block.label)}</a></p>`;
   }
 }
 

@@ -72,11 +72,10 @@ export interface SliderOptions {
 
 /**
  * A horizontal slider over `el`. It follows slides added later and wakes up
- * when a hidden container around it is shown.
+ * when a hidden container around it is shown. Returns what stops it.
  */
-
-export function createSlider(el: HTMLElement, options: SliderOptions): void {
-  new Swiper(el, {
+export function createSlider(el: HTMLElement, options: SliderOptions): () => void {
+  const swiper = new Swiper(el, {
     modules: [Autoplay, FreeMode],
     observer: true,
     observeParents: true,
@@ -87,4 +86,7 @@ export function createSlider(el: HTMLElement, options: SliderOptions): void {
       ? {}
       : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
   });
+  return () => {
+    swiper.destroy(true, false);
+  };
 }

@@ -1,6 +1,8 @@
 // What the five channel screens share; each screen's module gives the rest.
 import type { TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenName, ScreenSettings } from './settings.ts';
 
 export function channelScreen(
@@ -8,6 +10,7 @@ export function channelScreen(
   tabs: readonly [TabRow, ...TabRow[]],
   kategoriKanal: string,
   pageTitle: string,
+  own: Partial<ScreenSettings> = {},
 ): ScreenSettings {
   const first = tabs[0];
   const kategoriName = first.categoryId ?? '';
@@ -17,7 +20,7 @@ export function channelScreen(
     tabView: { crossFade: true, speedMs: 50 },
     tabSwitch: 'channel',
     channelFields: { kategoriName, kategoriKanal },
-      footerHomeLink: name === 'velmodif',
+    footerHomeLink: name === 'velmodif',
     footerHighlight: name === 'velmodif' ? 'kls' : 'berita',
     legacySideMenu: true,
     loadingAtStart: 'fadeIn',
@@ -25,6 +28,13 @@ export function channelScreen(
     firstRequest: () => requestForms.categoryEditorsPick(kategoriName),
     pageView: { id: `/post/category/${name}`, title: `${pageTitle} - Lumivra` },
     articleTracker: 1,
+    panelMoves: panelMoveTable[name],
+    ...sharedReaderRows,
+    // The chip names the visible tab.
+    chipLabel: 'kategoriKanal',
+    appTrackPing: true,
+    relatedThumb: '_165x195',
+    ...own,
   };
 }
 

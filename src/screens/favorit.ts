@@ -1,3 +1,5 @@
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const favorit: ScreenSettings = {
@@ -10,4 +12,10 @@ export const favorit: ScreenSettings = {
   legacySideMenu: false,
   loadingAtStart: 'hidden',
   articleTracker: 2,
+  panelMoves: panelMoveTable.favorit,
+  ...sharedReaderRows,
+  chipLabel: 'postCategory',
+  // Body links are asked of the public site.
+  linkRequestBase: 'PublicSiteBaseUrl',
+  relatedThumb: '_155x140',
 };

@@ -1,4 +1,6 @@
 import { requestForms } from '../feeds/requestForms.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const kategori: ScreenSettings = {
@@ -16,4 +18,9 @@ export const kategori: ScreenSettings = {
   pageView: { id: '/', title: 'Kategori - Lumivra' },
   listPageView: { id: 'Kategori', title: 'Kategori - Lumivra' },
   articleTracker: 1,
+  panelMoves: panelMoveTable.kategori,
+  ...sharedReaderRows,
+  chipLabel: 'namaKanal',
+  relatedThumb: '_135x110jpg',
+  galleryLabel: 'Foto',
 };

@@ -1,4 +1,6 @@
 import { requestForms } from '../feeds/requestForms.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const main: ScreenSettings = {
@@ -18,4 +20,8 @@ export const main: ScreenSettings = {
   firstRequest: () => requestForms.portalEditorsPick(),
   pageView: { id: '/', title: 'Berita Otomotif Terkini dan Komunitas Otomotif Indonesia - Lumivra' },
   articleTracker: 1,
+  panelMoves: panelMoveTable.main,
+  ...sharedReaderRows,
+  chipLabel: 'postCategory',
+  relatedThumb: '_165x195',
 };

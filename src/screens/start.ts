@@ -6,6 +6,7 @@ import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
 import './styles/app.css';
 import './styles/cards.css';
+import './styles/reader.css';
 
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {

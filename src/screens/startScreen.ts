@@ -4,9 +4,11 @@
 import { send } from '../feeds/contentApi.ts';
 import { headlineHolder } from '../feeds/headlineHolder.ts';
 import { createTabs, swiperHome } from '../feeds/tabs.ts';
-import { onDeviceReady } from '../platform/bridge.ts';
+import { onBackKey, onDeviceReady } from '../platform/bridge.ts';
 import { createDrawer } from '../platform/drawer.ts';
 import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
+import { warmReader } from '../reader/lazyModules.ts';
+import { onBackKeyDown } from '../shell/backKey.ts';
 import { sizeFrame } from '../shell/layout.ts';
 import { categoryFooterHighlight } from '../shell/catalogue.ts';
 import { readScreenQuery } from '../shell/queryReading.ts';
@@ -18,7 +20,7 @@ import { bindingTable } from './wiring.ts';
 export interface ScreenParts {
   /** Handles the answer of the screen's first content request. */
   readonly firstAnswer?: (screen: LiveScreen, answer: unknown) => void;
-  /** The screen's device-ready handler. */
+  /** The screen's own device-ready work, after the back key is bound. */
   readonly deviceReady?: (screen: LiveScreen) => void;
   /** Runs once at the end of window loading. */
   readonly windowLoaded?: (screen: LiveScreen) => void;
@@ -32,12 +34,10 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
   documentReady(() => {
     wireScreen(screen, parts);
   });
-  const onLoad = parts.windowLoaded;
-  if (onLoad) {
-    void windowLoaded().then(() => {
-      onLoad(screen);
-    });
-  }
+  void windowLoaded().then(() => {
+    parts.windowLoaded?.(screen);
+    warmReader();
+  });
   return screen;
 }
 
@@ -45,7 +45,12 @@ export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): L
   const screen: LiveScreen = { settings, state: freshState() };
   const tabs = settings.tabSwitch === 'home' ? swiperHome(screen) : createTabs(settings);
   if (tabs) screen.tabView = tabs;
-  onDeviceReady(() => parts.deviceReady?.(screen));
+  onDeviceReady(() => {
+    onBackKey(() => {
+      onBackKeyDown(screen);
+    });
+    parts.deviceReady?.(screen);
+  });
   return screen;
 }
 

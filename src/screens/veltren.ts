@@ -5,4 +5,4 @@ export const veltren = channelScreen('veltren', [
   channelTab('Aksesori', '10', 'headline2'),
   channelTab('Komunitas Mobil', '28', 'headlineKomunitasMobil', [135, 125]),
   channelTab('Komunitas Motor', '29', 'headlineKomunitasMotor', [135, 190]),
-], 'Pernik', 'VelTren');
+], 'Pernik', 'VelTren', { shareScheme: 'https' });

@@ -1,8 +1,14 @@
 // The binding table of document ready: one row per binding, each bound on the
 // screens its `on` admits (all of them without one), in table order.
 import { onTabChanged } from '../feeds/tabs.ts';
-import { all, onTap } from '../platform/dom.ts';
+import { all, delegateTap, onTap } from '../platform/dom.ts';
+import { closeArticle } from '../reader/closeArticle.ts';
+import { openArticleFromCard, openArticleFromLink } from '../reader/openArticle.ts';
+import { openPhotoViewer } from '../reader/photoViewer.ts';
+import { shareArticle } from '../reader/shareArticle.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
+import { closePhotoViewer } from '../shell/photoPanel.ts';
+import { closeSearchPanel, openSearchPanel } from '../shell/searchPanel.ts';
 import { toggleMenuGroup } from '../shell/sideMenu.ts';
 
 export interface BindingRow {
@@ -11,6 +17,16 @@ export interface BindingRow {
   readonly on?: (settings: ScreenSettings) => boolean;
   readonly bind: (screen: LiveScreen) => void;
 }
+
+/** A tap on the element `id` runs `operation` with the screen. */
+const tapRow = (id: string, operation: (screen: LiveScreen) => void): BindingRow => ({
+  binds: `tap on ${id}`,
+  bind: (screen) => {
+    onTap(id, () => {
+      operation(screen);
+    });
+  },
+});
 
 export const bindingTable: readonly BindingRow[] = [
   {
@@ -40,4 +56,30 @@ export const bindingTable: readonly BindingRow[] = [
       });
     },
   },
+
+  // Panels and the article reader.
+  tapRow('CloseDetail', closeArticle),
+  tapRow('CloseBox', closeSearchPanel),
+  tapRow('findNews', openSearchPanel),
+  {
+    binds: 'tap on a link inside bodyBerita (delegated): openArticleFromLink',
+    bind: (screen) => {
+      delegateTap('bodyBerita', 'a', (link, event) => {
+        openArticleFromLink(screen, link, event);
+      });
+    },
+  },
+  {
+    binds: 'tap on a link-artikel inside any linker (delegated): openArticleFromCard',
+    bind: (screen) => {
+      for (const linker of all('.linker')) {
+        delegateTap(linker, '.link-artikel', (card) => {
+          openArticleFromCard(screen, card);
+        });
+      }
+    },
+  },
+  tapRow('CloseDetailPic', closePhotoViewer),
+  tapRow('img-news', openPhotoViewer),
+  tapRow('Share', shareArticle),
 ];
