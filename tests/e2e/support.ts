@@ -29,13 +29,13 @@ function toCall(url: URL): ApiCall {
   return { path: url.pathname, pairs, query, url };
 }
 
-/** Routes the content API paths of the page through `reply`. */
-export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply): Promise<FakeApi> {
+/** Routes the content API paths of the page through `reply`, which may take its time. */
+export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Promise<Reply>): Promise<FakeApi> {
   const calls: ApiCall[] = [];
   await page.route(/\/api\/(post|apps\/version)/, async (route) => {
     const call = toCall(new URL(route.request().url()));
     calls.push(call);
-    const answer = reply(call);
+    const answer = await reply(call);
     if (answer === undefined) {
       await route.continue();
       return;
