@@ -53,14 +53,6 @@ test.describe('opening an article from a card', () => {
     expect(Number.isInteger(Number(pairs.page))).toBe(true);
   });
 
-  test('a category label with "&" goes into the chip link encoded', async ({ page }) => {
-    const article = post({ id: 7, category: [{ id: 9, name: 'Mobil & Motor', slug: 'mm', icon: '/media/brand/mm.png' }] });
-    await articleApi(page, { cards: [post({ id: 7 })], posts: { 7: one(article) } });
-    await page.goto('main.html');
-    await page.locator('#Terkini .box-container[lang="7"]').click();
-    await expect(page.locator('#kName a')).toHaveAttribute('href', 'kategori.html?namaKanal=Mobil%20%26%20Motor&idKanal=9');
-  });
-
   test('a card without a post id sends no request and leaves no loader', async ({ page }) => {
     const api = await articleApi(page, { cards: [post({ id: 8 })] });
     await page.goto('main.html');
@@ -262,22 +254,25 @@ test.describe('the body', () => {
 });
 
 test.describe('the chip, the share action and the pings', () => {
-  test('velsport names the first tab "MotoGP" on the chip until the first tab switch', async ({ page }) => {
-    await articleApi(page, { posts: { 101: one(post({ id: 101 })) } });
-    await page.goto('velsport.html');
-    await addCard(page, '50', 101);
-    await page.locator('.box-container[lang="101"]').click();
-    await expect(page.locator('#kName a')).toHaveText('MotoGP');
-    await expect(page.locator('#kName a')).toHaveAttribute('href', 'kategori.html?namaKanal=MotoGP&idKanal=44');
-  });
-
-  test('the category screen names its own label on the chip', async ({ page }) => {
-    await articleApi(page, { posts: { 111: one(post({ id: 111 })) } });
-    await page.goto('kategori.html?namaKanal=Prediksi&idKanal=20194');
-    await addCard(page, 'Terkini', 111);
-    await page.locator('.box-container[lang="111"]').click();
-    await expect(page.locator('#kName a')).toHaveText('Prediksi');
-  });
+  for (const [address, container, label] of [
+    // Until the first tab switch the field still holds the page's start value.
+    ['velsport.html', '50', 'MotoGP'],
+    ['veltren.html', '53', 'Pernik'],
+    ['kategori.html?namaKanal=Prediksi&idKanal=20194', 'Terkini', 'Prediksi'],
+    ['main.html', 'Terkini', 'Mobil & Motor'],
+    ['favorit.html', 'Terkini', 'Mobil & Motor'],
+  ] as const) {
+    test(`${address.replace(/\.html.*/, '')} labels the chip "${label}" and links it to the post's category`, async ({ page }) => {
+      const category = [{ id: 45, name: 'Mobil &amp; Motor', slug: 'mm', icon: '/media/brand/mm.png' }];
+      await articleApi(page, { posts: { 101: one(post({ id: 101, category })) } });
+      await page.goto(address);
+      await addCard(page, container, 101);
+      await page.locator('.box-container[lang="101"]').click();
+      await expect(page.locator('#kName a')).toHaveText(label);
+      const href = await page.locator('#kName a').getAttribute('href') ?? '';
+      expect(Object.fromEntries(new URL(href, page.url()).searchParams)).toEqual({ namaKanal: label.replace('Mobil & Motor', 'Mobil &amp; Motor'), idKanal: '45' });
+    });
+  }
 
   test('share does nothing before the first article, shares the one drawn, and nothing while the next loads', async ({ page }) => {
     const held = gate();
