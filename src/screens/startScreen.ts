@@ -34,10 +34,12 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
   documentReady(() => {
     wireScreen(screen, parts);
   });
-  void windowLoaded().then(() => {
-    parts.windowLoaded?.(screen);
-    warmReader();
-  });
+  const onLoad = parts.windowLoaded;
+  if (onLoad) {
+    void windowLoaded().then(() => {
+      onLoad(screen);
+    });
+  }
   return screen;
 }
 
@@ -69,9 +71,15 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   const holder = settings.headlineHolder;
   if (holder) byId(holder.container)?.append(headlineHolder('headline', holder.bulletRow, 'slider'));
 
+  // The reader's lazy parts are fetched in idle time once the first content is drawn.
   const first = settings.firstRequest?.(state);
   if (first) {
-    send(first, (answer) => parts.firstAnswer?.(screen, answer));
+    send(first, (answer) => {
+      warmReader();
+      parts.firstAnswer?.(screen, answer);
+    });
+  } else {
+    void windowLoaded().then(warmReader);
   }
 
   for (const row of bindingTable) {
