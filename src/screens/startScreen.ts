@@ -20,7 +20,10 @@ import { bindingTable } from './wiring.ts';
 export interface ScreenParts {
   /** Handles the answer of the screen's first content request. */
   readonly firstAnswer?: (screen: LiveScreen, answer: unknown) => void;
-  /** The screen's own device-ready work, after the back key is bound. */
+  /**
+   * The screen's device-ready handler, which binds the back key itself
+   * (`bindBackKey`); without one, device ready only binds the back key.
+   */
   readonly deviceReady?: (screen: LiveScreen) => void;
   /** Runs once at the end of window loading. */
   readonly windowLoaded?: (screen: LiveScreen) => void;
@@ -43,15 +46,19 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
   return screen;
 }
 
+/** The hardware back key goes to onBackKeyDown; every screen's device ready binds it. */
+export function bindBackKey(screen: LiveScreen): void {
+  onBackKey(() => {
+    onBackKeyDown(screen);
+  });
+}
+
 export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): LiveScreen {
   const screen: LiveScreen = { settings, state: freshState() };
   const tabs = settings.tabSwitch === 'home' ? swiperHome(screen) : createTabs(settings);
   if (tabs) screen.tabView = tabs;
   onDeviceReady(() => {
-    onBackKey(() => {
-      onBackKeyDown(screen);
-    });
-    parts.deviceReady?.(screen);
+    (parts.deviceReady ?? bindBackKey)(screen);
   });
   return screen;
 }
