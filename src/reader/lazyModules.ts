@@ -1,16 +1,15 @@
 // The reader's heavier parts load on demand, off the screens' start path, and
-// are warmed in idle time once the screen has loaded: drawing an article (with
-// its sanitiser), the photo viewer's zoom, the dialogs and the share sheet.
+// are warmed in idle time once the first content is drawn: drawing an article
+// (with its sanitiser), the photo viewer's zoom and the share sheet.
 
 export const importArticleView = () => import('./renderArticle.ts');
 export const importPhotoSlider = () => import('../platform/photoSlider.ts');
-export const importDialogs = () => import('../platform/dialogs.ts');
 export const importShareSheet = () => import('../platform/share.ts');
 
 /** Fetches them while the phone is idle, so the first use does not wait for them. */
 export function warmReader(): void {
   const warm = (): void => {
-    for (const load of [importArticleView, importPhotoSlider, importDialogs, importShareSheet]) {
+    for (const load of [importArticleView, importPhotoSlider, importShareSheet]) {
       load().catch(() => undefined);
     }
   };

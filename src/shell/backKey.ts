@@ -1,6 +1,7 @@
 // The hardware back key closes the panel on top, or asks whether to leave the
 // app when none is open. It acts on the navigation state alone.
 import { exitApp } from '../platform/bridge.ts';
+import { confirmDialog } from '../platform/dialogs.ts';
 import { hide } from '../platform/dom.ts';
 import { scheduleBodyClear } from './articleBody.ts';
 import { navigate, navigationState, NavigationState } from './navigationState.ts';
@@ -29,19 +30,10 @@ export function onBackKeyDown(screen: Screen): void {
   const action = actions[navigationState()];
   if (action.move) void movePanel(screen.settings.panelMoves, action.move);
   if (action.clearsBody) scheduleBodyClear(screen);
-  if (action.asksToExit) askToExit();
+  if (action.asksToExit) confirmDialog('Yakin keluar aplikasi ?', onConfirmExit, 'Lumivra', ['Ya', 'Tidak']);
   else navigate(screen, 'backKey');
   // Every press counts a page view, the exit dialog's too, without waiting for its answer.
   sendScreenPageView(screen);
-}
-
-/** The exit dialog; its code loads on first use. */
-function askToExit(): void {
-  import('../platform/dialogs.ts').then(({ confirmDialog }) => {
-    confirmDialog('Yakin keluar aplikasi ?', onConfirmExit, 'Lumivra', ['Ya', 'Tidak']);
-  }, (error: unknown) => {
-    console.warn('exit dialog not loaded', error);
-  });
 }
 
 /** The exit dialog's answer: only the first button ("Ya") leaves the app; the shell may give it as text. */

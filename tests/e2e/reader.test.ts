@@ -1,4 +1,4 @@
-import { addCard, articleApi, gate, movesEnded, one, recordPings, relatedCalls } from './articles.ts';
+import { addCard, articleApi, backKey, gate, movesEnded, one, recordPings, relatedCalls } from './articles.ts';
 import { expect, list, pairsOf, post, posts, test } from './support.ts';
 
 test.describe('opening an article from a card', () => {
@@ -67,17 +67,20 @@ test.describe('opening an article from a card', () => {
     expect(api.calls.slice(before).filter((call) => call.path.startsWith('/api/post/'))).toEqual([]);
   });
 
-  test('a failed request hides the loader and the panel still closes', async ({ page }) => {
+  test('a failed request hides the loader, and the panel still closes by its arrow and by the back key', async ({ page }) => {
     await articleApi(page, { cards: [post({ id: 31 })] });
     await page.route('**/api/post/31?**', (route) => route.abort());
     await page.goto('main.html');
-    await page.locator('#Terkini .box-container[lang="31"]').click();
-    await expect(page.locator('#navigasi')).toHaveValue('detail');
-    await expect(page.locator('#loading_page')).toBeHidden();
-    await page.locator('#CloseDetail').click();
-    await expect(page.locator('#navigasi')).toHaveValue('');
-    await movesEnded(page, 'DetailBerita');
-    await expect(page.locator('#DetailBerita')).toHaveCSS('left', '999px');
+    for (const close of ['arrow', 'back key']) {
+      await page.locator('#Terkini .box-container[lang="31"]').dispatchEvent('click');
+      await expect(page.locator('#navigasi')).toHaveValue('detail');
+      await expect(page.locator('#loading_page')).toBeHidden();
+      if (close === 'arrow') await page.locator('#CloseDetail').click();
+      else await backKey(page);
+      await expect(page.locator('#navigasi')).toHaveValue('');
+      await movesEnded(page, 'DetailBerita');
+      await expect(page.locator('#DetailBerita')).toHaveCSS('left', '999px');
+    }
   });
 
   test('an answer without a post ends the wait', async ({ page }) => {
