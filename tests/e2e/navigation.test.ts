@@ -106,6 +106,16 @@ test.describe('the search panel', () => {
     await movesEnded(page, 'SearchBox');
     await expect(page.locator('#SearchBox')).toHaveCSS('height', '844px');
   });
+
+  test('Escape stands in for the back key in a browser and leaves the search text in place', async ({ page }) => {
+    await articleApi(page, {});
+    await page.goto('main.html');
+    await page.locator('#findNews').click();
+    await page.locator('#searchText').fill('yamaha');
+    await page.locator('#searchText').press('Escape');
+    await expect(page.locator('#navigasi')).toHaveValue('');
+    await expect(page.locator('#searchText')).toHaveValue('yamaha');
+  });
 });
 
 test.describe('closing the article with its arrow', () => {
@@ -144,3 +154,4 @@ test.describe('closing the article with its arrow', () => {
     await expect(page.locator('#titleB')).toHaveText('Lagi');
   });
 });
+
