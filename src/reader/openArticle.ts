@@ -36,7 +36,7 @@ export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLEl
   if (href === null || href.trim() === '') return;
   const key = portalArticleKey(href);
   if (key === undefined) {
-    if (link instanceof HTMLAnchorElement) openOutside(link.href);
+    if (link instanceof HTMLAnchorElement && !pointsHere(link)) openOutside(link.href);
     return;
   }
   navigate(screen, 'openArticle');
@@ -45,6 +45,10 @@ export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLEl
   if (content) content.scrollTop = 0;
   open(screen, 'link', key, 'articleInFromLink');
 }
+
+/** An anchor within the screen's own page (a footnote, say) leads nowhere else. */
+const pointsHere = (link: HTMLAnchorElement): boolean =>
+  link.origin === window.location.origin && link.pathname === window.location.pathname;
 
 function open(screen: Screen<ReaderSettings>, path: ArticlePath, key: string, move: PanelMoveName): void {
   const { settings, state } = screen;

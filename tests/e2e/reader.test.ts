@@ -192,6 +192,7 @@ test.describe('the body', () => {
     const content = [
       '<p><a href="//127.0.0.1:4317/site/post/read/artikel-tautan">tautan portal</a></p>',
       '<p><a href="https://www.example.com/berita/luar">sumber luar</a></p>',
+      '<p><a href="#catatan">catatan</a></p>',
     ].join('').replaceAll('127.0.0.1:4317', new URL(test.info().project.use.baseURL ?? '').host);
     const api = await articleApi(page, {
       cards: [post({ id: 71 })],
@@ -201,12 +202,18 @@ test.describe('the body', () => {
     await page.context().route('https://www.example.com/**', (route) => route.fulfill({ status: 200, body: 'luar' }));
     await page.goto('main.html');
     await page.locator('#Terkini .box-container[lang="71"]').click();
-    await expect(page.locator('#bodyBerita a')).toHaveCount(2);
+    await expect(page.locator('#bodyBerita a')).toHaveCount(3);
     const pingsBefore = pings.of('tracker').length;
+    let popups = 0;
+    page.on('popup', () => { popups += 1; });
+    await page.getByRole('link', { name: 'catatan' }).click();
+    await expect(page).toHaveURL(/\/main\.html$/);
 
     const popup = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'sumber luar' }).click();
     await (await popup).waitForURL('https://www.example.com/berita/luar');
+    // The footnote opened nothing; the outside link one window.
+    expect(popups).toBe(1);
     await expect(page).toHaveURL(/\/main\.html$/);
     expect(api.calls.filter((call) => call.path.includes('luar'))).toEqual([]);
 
