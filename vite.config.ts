@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { legacyPages } from './src/legacy/pages.ts';
 import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
 import { renderFrame } from './src/shell/frame.ts';
 import { settingNames } from './src/settingNames.ts';
@@ -22,6 +23,12 @@ function screenFrames(): Plugin {
           { tag: 'meta', attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' }, injectTo: 'head-prepend' as const },
           { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' as const },
         ];
+        const legacy = /<body data-legacy="([a-z]+)">/.exec(html)?.[1];
+        if (legacy !== undefined) {
+          const markup = Object.hasOwn(legacyPages, legacy) ? legacyPages[legacy] : undefined;
+          if (!markup) throw new Error(`no markup for legacy page ${legacy}`);
+          return { html: html.replace(/<body data-legacy="[a-z]+">/, (open) => `${open}\n${markup()}\n`), tags };
+        }
         if (name === undefined) return { html, tags };
         if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
         const frame = renderFrame(screenCatalogue[name]);

@@ -9,6 +9,7 @@ import { HitLog, type HitKind } from './hits.ts';
 import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
 import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
 import { findPosts } from './postQuery.ts';
+import { profilePictureSvg, QuorvaneSample } from './quorvane.ts';
 import { categoryRecord, postRecord } from './records.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
 import { BadTarget, parseTarget, type Target } from './target.ts';
@@ -61,6 +62,7 @@ interface App {
   readonly distDir: string;
   readonly latencyMs: number;
   readonly version: string;
+  readonly quorvane: QuorvaneSample;
 }
 
 const plain = (status: number, body: string, headers?: Readonly<Record<string, string>>): Reply =>
@@ -123,6 +125,26 @@ function mediaReply(app: App, path: readonly string[]): Reply | undefined {
   return { status: 200, type: types.svg, body: photoSvg(name.stem, picture, name.width, name.height), headers };
 }
 
+/** The other portal's endpoints, frame pages and images. */
+function quorvaneRoute(app: App, request: http.IncomingMessage, path: readonly string[], target: Target): Reply | undefined {
+  const host = hostOf(request);
+  if (host === undefined) return plain(400, 'bad Host header');
+  const url = (request.url ?? '').split('#')[0] ?? '';
+  const rawQuery = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const reply = app.quorvane.reply(path, rawQuery, host);
+  switch (reply?.kind) {
+    case undefined: return undefined;
+    case 'callback': {
+      const name = reply.callback;
+      if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
+      return { status: 200, type: types.script, body: `${name}(${JSON.stringify(reply.body)})`, headers: noStore, delayed: true };
+    }
+    case 'page': return htmlPage(reply.status, reply.html, true);
+    case 'traffic': return ping(app, 'quorvane', target);
+    case 'media': return mediaReply(app, reply.path);
+  }
+}
+
 /** The route's answer; undefined hands the request to the static files. */
 function routeReply(app: App, request: http.IncomingMessage, target: Target): Reply | undefined {
   const segments = target.segments.at(-1) === '' && target.segments.length > 1 ? target.segments.slice(0, -1) : target.segments;
@@ -134,6 +156,10 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'tracker' && rest.length === 1 && rest[0] === 'track_lv.php') return ping(app, 'tracker', target);
   if (first === 'tracker-alt' && rest.join('/') === 'discount/track_lv') return ping(app, 'tracker-alt', target);
   if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
+  if (first === 'quorvane') return quorvaneRoute(app, request, rest, target);
+  if (first === 'profile-pictures' && rest.length === 2 && rest[1] === 'picture' && rest[0] !== undefined) {
+    return { status: 200, type: types.svg, body: profilePictureSvg(rest[0]), headers: noStore };
+  }
 
   const site = first === 'site';
   const path = site ? rest : segments;
@@ -213,8 +239,10 @@ async function handle(app: App, request: http.IncomingMessage, response: http.Se
 export function createSampleServer(options: SampleServerOptions = {}): http.Server {
   const latencyMs = options.latencyMs ?? 0;
   if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new RangeError('latencyMs must be a non-negative number');
+  const fixtures = buildFixtures(options.now ?? new Date());
   const app: App = {
-    fixtures: buildFixtures(options.now ?? new Date()),
+    fixtures,
+    quorvane: new QuorvaneSample(fixtures),
     hits: new HitLog(),
     distDir: options.distDir ?? defaultDistDir,
     latencyMs,

@@ -26,6 +26,14 @@ export const config: Readonly<Record<SettingName, string>> = {
   AppStoreBaseUrl: setting('AppStoreBaseUrl', '/play/'),
   /** The app's identifier in the store. */
   StoreAppId: setting('StoreAppId', 'id.lumivra.app'),
+  /** The other news portal's endpoint server: every request and frame address of its search screen. */
+  QuorvaneDemoApiBaseUrl: setting('QuorvaneDemoApiBaseUrl', '/quorvane/api/'),
+  /** The other news portal's main host; its images are paths below it. */
+  QuorvaneApiBaseUrl: setting('QuorvaneApiBaseUrl', '/quorvane/'),
+  /** The other news portal's public site (the links its search screen shares). */
+  QuorvaneSiteBaseUrl: setting('QuorvaneSiteBaseUrl', '/quorvane/site/'),
+  /** The social network's profile-picture service. */
+  ProfilePictureServiceUrl: setting('ProfilePictureServiceUrl', '/profile-pictures/'),
 };
 
 /** A base setting as an absolute address; relative defaults resolve against the page. */

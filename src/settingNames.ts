@@ -6,6 +6,10 @@ export const settingNames = [
   'AltPageViewTrackerUrl',
   'AppStoreBaseUrl',
   'StoreAppId',
+  'QuorvaneDemoApiBaseUrl',
+  'QuorvaneApiBaseUrl',
+  'QuorvaneSiteBaseUrl',
+  'ProfilePictureServiceUrl',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

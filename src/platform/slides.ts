@@ -68,6 +68,13 @@ export interface SliderOptions {
   freeMode?: boolean;
   /** Autoplay delay in ms; autoplay keeps running after the user touches the slider. */
   autoplayMs?: number;
+  /** The element that receives one clickable bullet per slide. */
+  bullets?: HTMLElement;
+}
+
+export interface Slider {
+  /** Takes the slider off its element, which keeps its slides. */
+  destroy(): void;
 }
 
 /**
@@ -75,9 +82,9 @@ export interface SliderOptions {
  * when a hidden container around it is shown.
  */
 
-export function createSlider(el: HTMLElement, options: SliderOptions): void {
-  new Swiper(el, {
-    modules: [Autoplay, FreeMode],
+export function createSlider(el: HTMLElement, options: SliderOptions): Slider {
+  const swiper = new Swiper(el, {
+    modules: [Autoplay, FreeMode, Pagination],
     observer: true,
     observeParents: true,
     slidesPerView: options.slidesPerView ?? 1,
@@ -86,5 +93,11 @@ export function createSlider(el: HTMLElement, options: SliderOptions): void {
     ...(options.autoplayMs === undefined
       ? {}
       : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
+    ...(options.bullets === undefined ? {} : { pagination: { el: options.bullets, clickable: true } }),
   });
+  return {
+    destroy: () => {
+      swiper.destroy(true, true);
+    },
+  };
 }
