@@ -31,16 +31,18 @@ function run(el: HTMLElement, to: MoveTarget, durationMs: number, easing: string
   for (const property of Object.keys(to)) from[property] = computed.getPropertyValue(toCss(property));
   const animation = el.animate([from, { ...to }], { duration: durationMs, easing, fill: 'forwards' });
   return new Promise((resolve) => {
+    // Cancelling a finished animation fires its cancel event a task later;
+    // by then the element's style may have moved on, so a move settles once.
+    let settled = false;
     const settle = (): void => {
+      if (settled) return;
+      settled = true;
       applyFinal(el, to);
       animation.cancel();
       resolve();
     };
     animation.addEventListener('finish', settle, { once: true });
-    animation.addEventListener('cancel', () => {
-      applyFinal(el, to);
-      resolve();
-    }, { once: true });
+    animation.addEventListener('cancel', settle, { once: true });
   });
 }
 

@@ -29,10 +29,12 @@ function toCall(url: URL): ApiCall {
   return { path: url.pathname, pairs, query, url };
 }
 
-/** Routes the content API paths of the page through `reply`. */
-export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply): Promise<FakeApi> {
+/** Routes the content API paths of the page (or the paths `pattern` matches) through `reply`. */
+export async function fakeApi(
+  page: Page, reply: (call: ApiCall) => Reply, pattern: RegExp = /\/api\/(post|apps\/version)/,
+): Promise<FakeApi> {
   const calls: ApiCall[] = [];
-  await page.route(/\/api\/(post|apps\/version)/, async (route) => {
+  await page.route(pattern, async (route) => {
     const call = toCall(new URL(route.request().url()));
     calls.push(call);
     const answer = reply(call);
@@ -41,7 +43,8 @@ export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply): Prom
       return;
     }
     if (answer === 'hold') return;
-    const callback = call.url.searchParams.get('callback') ?? '';
+    // A server reads the last of two pairs with one key.
+    const callback = call.url.searchParams.getAll('callback').at(-1) ?? '';
     await route.fulfill({
       status: 200,
       contentType: 'application/javascript',

@@ -37,7 +37,8 @@ describe('the other portal on the sample server', () => {
     expect(first).toHaveLength(10);
     expect(second.length).toBeGreaterThan(0);
     expect(second.map((item) => item.id)).not.toContain(first[0]?.id);
-    expect(first[0]).toMatchObject({ tanggal: expect.stringMatching(/^\d{1,2} \p{L}+ \d{4}$/u), jam: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(first[0]?.tanggal).toMatch(/^\d{1,2} \p{L}+ \d{4}$/u);
+    expect(first[0]?.jam).toMatch(/^\d\d:\d\d$/);
     expect(await items('m_search.php', 'search=false')).toEqual([]);
   });
 
@@ -50,7 +51,9 @@ describe('the other portal on the sample server', () => {
   it('gives an article with its channel, and related posts of that channel', async () => {
     const [found] = await items('m_search.php', 'search=mobil');
     const [article] = await items<Article>('m_detail.php', `id_artikel=${found?.id ?? ''}`, 'jsonCallbackDetail');
-    expect(article).toMatchObject({ id: found?.id, title: found?.title, kanal: expect.any(String), editor: expect.any(String) });
+    expect(article).toMatchObject({ id: found?.id, title: found?.title });
+    expect(article?.kanal).not.toBe('');
+    expect(article?.editor).not.toBe('');
     const related = await items('m_terkait.php', `id_kanal=${article?.id_kanal ?? ''}`, 'jsonCallbackTerkait');
     expect(related.length).toBeGreaterThan(0);
     expect(await items('m_detail.php', 'id_artikel=nope', 'jsonCallbackDetail')).toEqual([]);

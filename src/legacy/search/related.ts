@@ -28,9 +28,12 @@ export function get_bacaJuga(screen: SearchScreen): void {
     slideWrapper(els.boxTerkait).append(...items.map((item) => readAlsoSlide(readNewsItem(item))));
     screen.status = true;
     window.setTimeout(() => {
+      // Taking the old slider off clears the holder's inline style, so it goes first.
+      screen.readAlsoSlider?.destroy();
       show(els.boxTerkait);
       hide(els.loadingBaca);
-      screen.readAlsoSlider?.destroy();
+      // The next article may have emptied the holder meanwhile; the slider needs its row.
+      slideWrapper(els.boxTerkait);
       screen.readAlsoSlider = createSlider(els.boxTerkait, { slidesPerView: 2, spaceBetween: 3 });
     }, readAlsoDelayMs);
   });
