@@ -1,7 +1,5 @@
 // Fixtures of the other portal's search screen: its records, a fake of its
 // endpoint server and a fake social login plug-in.
-import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, fakeApi, pairsOf, type ApiCall, type FakeApi, type Reply } from './support.ts';
 
@@ -159,32 +157,36 @@ export async function pauseClock(page: Page): Promise<void> {
 
 type Row = Record<string, string | number | null>;
 
-/** The built SQL layer's chunk, as the page addresses it. */
-function sqlChunk(): string {
-  const assets = fileURLToPath(new URL('../../dist/assets/', import.meta.url));
-  const file = readdirSync(assets).find((name) => /^sql-[\w-]+\.js$/.test(name));
-  if (file === undefined) throw new Error('no SQL layer in the build');
-  return `./assets/${file}`;
-}
-
-/** Runs statements on "Quorvane.db" in one transaction, through the app's own SQL layer; the rows of the last. */
+/**
+ * Runs statements on "Quorvane.db" in one transaction, through the app's own
+ * SQL layer on the page that exposes it (another tab of the same origin);
+ * gives the rows of the last statement.
+ */
 export async function runSql(page: Page, statements: readonly (readonly [string, readonly (string | number | null)[]])[]): Promise<Row[]> {
-  return page.evaluate(async ({ chunk, statements: list }) => {
-    interface Tx { executeSql(sql: string, params: unknown[], ok?: (tx: Tx, result: { rows: { length: number; item(i: number): Row } }) => void): void }
-    const layer = await import(new URL(chunk, document.baseURI).href) as {
-      openDatabase(name: string): { transaction(body: (tx: Tx) => void, onError: (error: unknown) => void, onSuccess: () => void): void };
-    };
-    const rows: Row[] = [];
-    await new Promise<void>((resolve, reject) => {
-      layer.openDatabase('Quorvane.db').transaction((tx) => {
-        list.forEach(([sql, params], index) => {
-          tx.executeSql(sql, [...params], (_tx, result) => {
-            if (index !== list.length - 1) return;
-            for (let i = 0; i < result.rows.length; i += 1) rows.push(result.rows.item(i));
+  const tab = await page.context().newPage();
+  try {
+    await tab.goto('sqlcheck.html');
+    return await tab.evaluate(async (list) => {
+      interface Tx { executeSql(sql: string, params: unknown[], ok?: (tx: Tx, result: { rows: { length: number; item(i: number): Row } }) => void): void }
+      const { openDatabase } = (window as unknown as { sqlCheck: {
+        openDatabase: (name: string) => { transaction(body: (tx: Tx) => void, onError: (error: unknown) => void, onSuccess: () => void): void };
+      } }).sqlCheck;
+      const rows: Row[] = [];
+      await new Promise<void>((resolve, reject) => {
+        openDatabase('Quorvane.db').transaction((tx) => {
+          list.forEach(([sql, params], index) => {
+            tx.executeSql(sql, params, (_tx, result) => {
+              if (index !== list.length - 1) return;
+              for (let i = 0; i < result.rows.length; i += 1) rows.push({ ...result.rows.item(i) });
+            });
           });
-        });
-      }, reject, resolve);
-    });
-    return rows;
-  }, { chunk: sqlChunk(), statements: statements.map(([sql, params]) => [sql, [...params]] as [string, (string | number | null)[]]) });
+        }, (error) => {
+          reject(new Error(JSON.stringify(error)));
+        }, resolve);
+      });
+      return rows;
+    }, statements.map(([sql, params]) => [sql, [...params]] as [string, (string | number | null)[]]));
+  } finally {
+    await tab.close();
+  }
 }
