@@ -100,9 +100,13 @@ test.describe('the result list', () => {
       '?search=mobil&startIndex=2&offset=2&callback=jsonCallback',
     ]);
     await expect(page.locator('#loading')).toBeHidden();
+    // The next reach asks for the index after it.
+    await scrollToBottom();
+    await page.clock.runFor(1600);
+    await expect.poll(() => api.to('m_search.php').at(-1)?.url.search).toBe('?search=mobil&startIndex=3&offset=2&callback=jsonCallback');
   });
 
-  test('a page on its way is not asked for again when the gate reopens; the next reach asks for the next index', async ({ page }) => {
+  test('a page on its way is not asked for again when the gate reopens', async ({ page }) => {
     await page.clock.install();
     const api = await searchApi(page, {
       search: (call) => {
@@ -128,8 +132,23 @@ test.describe('the result list', () => {
   });
 });
 
+test('the lists fill the window below the header; a resize sizes the latest and popular panels again', async ({ page }) => {
+  await searchApi(page, { search: () => answer() });
+  await page.goto('cari.html?search=mobil');
+  const heights = (): Promise<string[]> => page.evaluate(() =>
+    ['body-a', 'body-b', 'body-d'].map((id) => (document.getElementById(id) as HTMLElement).style.height));
+  await expect.poll(heights).toEqual(['764px', '764px', '764px']);
+  await page.setViewportSize({ width: 390, height: 700 });
+  await expect.poll(heights).toEqual(['620px', '620px', '764px']);
+});
+
 test.describe('the article panel', () => {
   test('shows Loading, asks for the article 1000 ms later, then draws it and pings its frames', async ({ page }) => {
+    await page.addInitScript(() => {
+      const cancels: number[] = [];
+      Object.defineProperty(window, 'speechSynthesis', { value: { cancel: () => cancels.push(1) } });
+      Object.assign(window, { cancels });
+    });
     await page.clock.install();
     const shown = article({ id: 77, title: 'Mobil Listrik Baru', kanal: 'Otomotif', tanggal: '2 Juni 2024', jam: '09:30', reporter: 'Rina', editor: 'Agus' });
     const api = await searchApi(page, articleScreen([shown]));
@@ -161,8 +180,10 @@ test.describe('the article panel', () => {
     expect(new URL(social.searchParams.get('src') ?? '').pathname).toBe('/quorvane/site/news/Otomotif/read/77/mobil.listrik.bar');
     expect(pairsOf(api.to('m_terkait.php')[0])).toEqual({ id_kanal: '12' });
 
+    expect(await page.evaluate(() => (window as unknown as { cancels: number[] }).cancels)).toEqual([]);
     await page.locator('#closeD').click();
     await expect(page.locator('#validasi')).toHaveValue('end');
+    expect(await page.evaluate(() => (window as unknown as { cancels: number[] }).cancels)).toEqual([1]);
     expect((await frame('googleWeb')).pathname).toBe('/quorvane/api/m_trafik.php');
     expect((await frame('googleWeb')).search).toBe('');
     expect((await frame('googleWebTwo')).pathname).toBe('/quorvane/api/m_trafik_app.php');
@@ -249,6 +270,9 @@ test.describe('the article panel', () => {
     await expect(page.locator('#boxTerkait')).toBeVisible({ timeout: 6000 });
     await expect(page.locator('#boxTerkait')).toHaveClass(/swiper-initialized/);
     await expect(page.locator('#loading_baca')).toBeHidden();
+    // Two slides to a view, 3 px apart.
+    const [holder, slide] = await Promise.all([page.locator('#boxTerkait').boundingBox(), page.locator('#boxTerkait .read-also-slide').first().boundingBox()]);
+    expect(slide?.width).toBeCloseTo(((holder?.width ?? 0) - 3) / 2, 0);
     expect(api.to('m_baca_juga.php')[0]?.url.search).toBe('?callback=jsonCallbackBacaJuga');
     await page.evaluate(() => {
       Object.assign(window, { firstSlider: (document.querySelector('#boxTerkait') as { swiper?: unknown } | null)?.swiper });
