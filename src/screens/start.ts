@@ -1,6 +1,8 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
-import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { renderCategoryFirstPage } from '../feeds/categoryList.ts';
+import * as channel from '../feeds/channelLoaders.ts';
+import * as home from '../feeds/homeLists.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
@@ -8,8 +10,16 @@ import './styles/app.css';
 import './styles/cards.css';
 
 /** The components each screen brings beside its settings. */
+const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
+
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
-  main: { firstAnswer: renderHeadline, windowLoaded: startHomeSliders },
+  main: { firstAnswer: home.renderHeadline, windowLoaded: home.startHomeSliders },
+  velnews: channelParts,
+  veltips: channelParts,
+  velsport: channelParts,
+  veltren: channelParts,
+  velmodif: channelParts,
+  kategori: { firstAnswer: renderCategoryFirstPage },
 };
 
 const name = document.body.dataset.screen ?? '';
