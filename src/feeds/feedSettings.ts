@@ -25,6 +25,9 @@ export interface SearchForm {
   readonly variant: CoverVariant;
 }
 
+/** The search of the home and channel screens. */
+export const homeSearch: SearchForm = { base: 'ContentApiBaseUrl', variant: '_165x195' };
+
 export interface FeedSettings extends ShellSettings {
   /** The screen's tab table, in bullet order. */
   readonly tabs: ScreenTabs;

@@ -6,12 +6,9 @@ import { NavigationState, setNavigationState } from '../shell/navigationState.ts
 import type { Screen } from '../shell/screen.ts';
 import { members, send } from './contentApi.ts';
 import { buatWaktu } from './dateTexts.ts';
-import type { FeedSettings, SearchForm } from './feedSettings.ts';
+import type { FeedSettings } from './feedSettings.ts';
 import { appendListCards } from './listBuilders.ts';
 import { requestForms } from './requestForms.ts';
-
-/** The search of the home and channel screens. */
-export const homeSearch: SearchForm = { base: 'ContentApiBaseUrl', variant: '_165x195' };
 
 export const notFoundText = 'Maaf  kata yang anda cari tidak di temukan';
 

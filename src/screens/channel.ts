@@ -2,7 +2,7 @@
 import { ageOrDateText } from '../feeds/dateTexts.ts';
 import type { ChannelLoaderName, TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
-import { homeSearch } from '../feeds/search.ts';
+import { homeSearch } from '../feeds/feedSettings.ts';
 import type { ScreenName, ScreenSettings } from './settings.ts';
 
 export function channelScreen(

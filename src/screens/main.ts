@@ -1,6 +1,6 @@
 import { ageOrDateText } from '../feeds/dateTexts.ts';
 import { requestForms } from '../feeds/requestForms.ts';
-import { homeSearch } from '../feeds/search.ts';
+import { homeSearch } from '../feeds/feedSettings.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const main: ScreenSettings = {
