@@ -134,7 +134,7 @@ export async function recordFrameAddresses(page: Page): Promise<() => Promise<st
         return own?.get?.call(this) as string;
       },
       set(this: HTMLIFrameElement, value: string) {
-        seen.push(String(value));
+        seen.push(value);
         own?.set?.call(this, value);
       },
     });
