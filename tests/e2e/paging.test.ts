@@ -64,6 +64,17 @@ test.describe('the latest list on the home screen', () => {
     await expect.poll(() => pageRequests(api.calls)).toEqual(['- 2']);
   });
 
+  test('pages once the end of the content is 30 px away, not 31', async ({ page }) => {
+    const api = await openMain(page, () => list(...posts(20)));
+    await scrollBody(page, 300);
+    const end = await page.locator('#body-container').evaluate((body) => body.scrollHeight - body.clientHeight);
+    await scrollBody(page, end - 31);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    expect(pageRequests(api.calls)).toEqual([]);
+    await scrollBody(page, end - 30);
+    await expect.poll(() => pageRequests(api.calls)).toEqual(['- 2']);
+  });
+
   test('asks the same page again after a failed page request', async ({ page }) => {
     await openMain(page, () => list(...posts(2)));
     const asked: string[] = [];
@@ -72,6 +83,8 @@ test.describe('the latest list on the home screen', () => {
       asked.push(new URL(route.request().url()).searchParams.get('page') ?? '');
       return asked.length === 1 ? route.abort() : route.fallback();
     });
+    // A first scroll down pins the header, which shortens the content once; then one bottom reach.
+    await scrollBody(page, 300);
     await scrollBody(page, 'bottom');
     await expect.poll(() => asked).toEqual(['2']);
     await expect(page.locator('#loading_page')).toBeHidden();
