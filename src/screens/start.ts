@@ -3,17 +3,30 @@
 import { renderCategoryFirstPage } from '../feeds/categoryList.ts';
 import * as channel from '../feeds/channelLoaders.ts';
 import * as home from '../feeds/homeLists.ts';
+import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
+import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
 import './styles/app.css';
 import './styles/cards.css';
 
-/** The components each screen brings beside its settings. */
+/** Binds the hardware back key at device ready. */
+function bindBackKey(): void {
+  // Nothing yet: onBackKeyDown is bound here once it exists.
+}
+
 const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
 
+/** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
-  main: { firstAnswer: home.renderHeadline, windowLoaded: home.startHomeSliders },
+  main: {
+    firstAnswer: home.renderHeadline,
+    windowLoaded: home.startHomeSliders,
+    deviceReady: () => {
+      homeDeviceReady({ bindBackKey, requestPublishedVersion });
+    },
+  },
   velnews: channelParts,
   veltips: channelParts,
   velsport: channelParts,

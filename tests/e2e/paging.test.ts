@@ -17,6 +17,7 @@ const container = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 async function openMain(page: Page, later: (pageNumber: string) => Reply | Promise<Reply>) {
   const api = await fakeApi(page, (call) => {
     const pairs = pairsOf(call);
+    if (call.path === '/api/apps/version/') return 'hold';
     if (call.path === '/api/post/categories/all') return list();
     if (pairs.editorpick || pairs.tag) return list(post());
     if (pairs.featured) return list(...posts(20));
