@@ -37,13 +37,14 @@ export function onBodyScroll(screen: Screen, onScroll: (at: ScrollReading) => vo
 
 /** Scrolling down pins the header and hides it; any other scroll shows it where it is. */
 export function trackHeaderOnScroll(screen: Screen, at: ScrollReading): void {
-  const header = byId('header');
-  if (header) {
+  const style = byId('header')?.style;
+  // Styles are written only when they change: scroll events come many a second.
+  if (style) {
     if (at.top > screen.state.positionHead) {
-      header.style.position = 'fixed';
-      header.style.top = hiddenOffset;
-    } else {
-      header.style.top = '0';
+      if (style.position !== 'fixed') style.position = 'fixed';
+      if (style.top !== hiddenOffset) style.top = hiddenOffset;
+    } else if (style.top !== '0px') {
+      style.top = '0';
     }
   }
   screen.state.positionHead = at.top;
@@ -52,7 +53,8 @@ export function trackHeaderOnScroll(screen: Screen, at: ScrollReading): void {
 /** Back at the start position the header stands in the page flow again. */
 export function resetHeaderAtTop(screen: Screen, at: ScrollReading): void {
   if (at.top > screen.state.positionHead1) return;
-  const header = byId('header');
-  header?.style.removeProperty('position');
-  header?.style.removeProperty('top');
+  const style = byId('header')?.style;
+  if (!style || (style.position === '' && style.top === '')) return;
+  style.removeProperty('position');
+  style.removeProperty('top');
 }
