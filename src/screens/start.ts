@@ -1,6 +1,8 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
-import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { renderCategoryFirstPage } from '../feeds/categoryList.ts';
+import * as channel from '../feeds/channelLoaders.ts';
+import * as home from '../feeds/homeLists.ts';
 import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
 import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
@@ -14,15 +16,23 @@ function bindBackKey(): void {
   // Nothing yet: onBackKeyDown is bound here once it exists.
 }
 
+const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   main: {
-    firstAnswer: renderHeadline,
-    windowLoaded: startHomeSliders,
+    firstAnswer: home.renderHeadline,
+    windowLoaded: home.startHomeSliders,
     deviceReady: () => {
       homeDeviceReady({ bindBackKey, requestPublishedVersion });
     },
   },
+  velnews: channelParts,
+  veltips: channelParts,
+  velsport: channelParts,
+  veltren: channelParts,
+  velmodif: channelParts,
+  kategori: { firstAnswer: renderCategoryFirstPage },
 };
 
 const name = document.body.dataset.screen ?? '';
