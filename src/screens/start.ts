@@ -4,6 +4,7 @@ import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
+import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
 
@@ -11,6 +12,8 @@ import './styles/cards.css';
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   main: { firstAnswer: renderHeadline, windowLoaded: startHomeSliders },
 };
+
+attachTemplateScripts();
 
 const name = document.body.dataset.screen ?? '';
 if (isScreenName(name)) startScreen(screenCatalogue[name], screenParts[name]);
