@@ -46,6 +46,8 @@ export default defineConfig({
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: [...settingNames],
   plugins: [screenFrames()],
+  // The engine finds its wasm file beside itself; prebundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,

@@ -1,98 +1,383 @@
-// Speed targets of the app, measured in Chromium against the sample content API.
-// `npm run bench` builds first; `tsx bench/run.ts --runs 20 --latency 80` runs it alone.
-import { readFileSync } from 'node:fs';
+// The app against its round-trip floor, measured in Chromium against the
+// sample content API. `npm run bench` builds first; `tsx bench/run.ts` runs
+// it alone. Options: --runs N (7), --latency MS (100), --cpu 1,4, --only a,b.
+//
+// Latency is added to every request of the page by the browser's network
+// emulation. Each time is taken inside the page: a MutationObserver notes when
+// the awaited element is in place and the time is read at the next frame. The
+// floor of a figure is the latency times the requests on its critical path,
+// counted from the requests the page really made: the page itself, then each
+// content request that had to wait for the answer before it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { createSampleServer } from '../sample-api/server.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts';
+import { seedFavourites } from './seed.ts';
 
-const args = new Map<string, string>();
-for (let i = 2; i < process.argv.length; i += 2) args.set(process.argv[i] ?? '', process.argv[i + 1] ?? '');
-const runs = Number(args.get('--runs') ?? 12);
-const latencies = (args.get('--latency') ?? '0,80').split(',').map(Number);
+const options = new Map<string, string>();
+for (let i = 2; i < process.argv.length; i += 2) options.set(process.argv[i] ?? '', process.argv[i + 1] ?? '');
+const runs = Number(options.get('--runs') ?? 7);
+const latencyMs = Number(options.get('--latency') ?? 100);
+const cpuRates = (options.get('--cpu') ?? '1,4').split(',').map(Number);
+const only = options.get('--only')?.split(',');
 const dist = new URL('../dist/', import.meta.url);
 
-interface Target {
-  readonly name: string;
-  readonly unit: 'ms' | 'KB';
-  readonly limit: number;
-  value?: number;
+/** A moment the page waits for: a CSS selector, or a test run in the page. */
+interface Awaited {
+  readonly label: string;
+  readonly selector?: string;
+  /** Body of a function that returns true once the moment has come. */
+  readonly test?: string;
 }
-const results: Target[] = [];
-const record = (name: string, unit: Target['unit'], limit: number, value: number): void => {
-  results.push({ name, unit, limit, value });
-};
 
-function median(values: number[]): number {
+interface LoadFigure {
+  readonly kind: 'load';
+  readonly screen: string;
+  readonly path: string;
+  readonly moments: readonly Awaited[];
+  /** The moment that counts as the screen's first content (for the byte figures). */
+  readonly firstContent: string;
+  readonly prepare?: (page: Page, base: string) => Promise<void>;
+}
+
+interface OpenFigure {
+  readonly kind: 'open';
+  readonly screen: string;
+  readonly path: string;
+}
+
+type Figure = LoadFigure | OpenFigure;
+
+const filled = (ids: readonly string[]): string =>
+  `return ${JSON.stringify(ids)}.every((id) => document.getElementById(id)?.querySelector('.box-container'));`;
+
+const figures: readonly Figure[] = [
+  {
+    kind: 'load',
+    screen: 'main',
+    path: 'main.html',
+    moments: [
+      { label: 'headline slide', selector: '#headline .headline-slide' },
+      { label: 'first latest card', selector: '#Terkini .box-container' },
+      { label: 'brand tiles', selector: '#brand .box-container-two' },
+    ],
+    firstContent: 'headline slide',
+  },
+  {
+    kind: 'load',
+    screen: 'velnews',
+    path: 'velnews.html',
+    moments: [
+      { label: 'frame', selector: '#slider #headline' },
+      { label: 'first card', selector: '.box-container' },
+      { label: 'all six tabs filled', test: filled(['44', '45', '46', '27', '24', '36']) },
+    ],
+    firstContent: 'first card',
+  },
+  {
+    kind: 'load',
+    screen: 'kategori',
+    path: 'kategori.html?namaKanal=Mobil&idKanal=44',
+    moments: [{ label: 'first card', selector: '#Terkini .box-container' }],
+    firstContent: 'first card',
+  },
+  { kind: 'open', screen: 'article_open', path: 'main.html' },
+  {
+    kind: 'load',
+    screen: 'favorit_500',
+    path: 'favorit.html',
+    moments: [{ label: 'all 500 cards', test: "return document.querySelectorAll('#Terkini .box-container').length >= 500;" }],
+    firstContent: 'all 500 cards',
+    prepare: seedFavourites(500),
+  },
+];
+
+interface Row {
+  readonly figure: string;
+  readonly cpu: number;
+  readonly latencyMs: number;
+  readonly medianMs: number;
+  readonly minMs: number;
+  readonly maxMs: number;
+  readonly floorMs?: number;
+  readonly ratio?: number;
+  /** Time from the database engine's arrival, for the favourites screen. */
+  readonly afterEngineMs?: number;
+  readonly runs: number;
+  readonly missed: number;
+}
+
+interface ByteRow {
+  readonly screen: string;
+  readonly scriptKB: number;
+  readonly styleKB: number;
+  readonly sqliteKB: number;
+}
+
+const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+// Installed before any script of the page: records when each awaited moment
+// has come, then the next frame.
+function recorder(moments: readonly Awaited[]): string {
+  return `(() => {
+  const moments = ${JSON.stringify(moments)}.map((m) => ({ ...m, check: m.test ? new Function(m.test) : () => document.querySelector(m.selector) !== null }));
+  const marks = (window.__benchMarks = {});
+  const look = () => {
+    for (const m of moments) {
+      if (m.label in marks || m.pending) continue;
+      let met = false;
+      try { met = Boolean(m.check()); } catch { met = false; }
+      if (!met) continue;
+      m.pending = true;
+      const seen = performance.now();
+      requestAnimationFrame(() => { marks[m.label] = performance.now(); marks[m.label + ' (in place)'] = seen; });
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  addEventListener('DOMContentLoaded', look);
+})();`;
 }
 
-/** Gzipped bytes of the scripts and styles that a page loads. */
-function pageBytes(page: string): { js: number; css: number } {
-  const html = readFileSync(new URL(page, dist), 'utf8');
-  const assets = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+)"/g)].map((match) => match[1] ?? '');
-  const size = (file: string): number => gzipSync(readFileSync(new URL(file, dist))).length / 1024;
+interface Timed {
+  readonly url: string;
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+const isContent = (t: Timed): boolean => t.type === 'document' || /\/api\//.test(new URL(t.url).pathname);
+
+/**
+ * Requests on the critical path up to `at`: each content request is triggered
+ * by the last content answer (or the tap) that ended before it started.
+ */
+function chainLength(timed: readonly Timed[], at: number, from?: number): number {
+  const content = timed.filter(isContent).filter((t) => from === undefined || t.start >= from).sort((a, b) => a.start - b.start);
+  const depth = new Map<Timed, number>();
+  let longest = 0;
+  for (const request of content) {
+    const before = content.filter((other) => other !== request && other.end <= request.start && depth.has(other));
+    const trigger = before.sort((a, b) => b.end - a.end)[0];
+    const d = (trigger ? depth.get(trigger) ?? 0 : 0) + 1;
+    depth.set(request, d);
+    if (request.end <= at) longest = Math.max(longest, d);
+  }
+  return longest;
+}
+
+function timedRequests(requests: readonly Request[]): Timed[] {
+  const done: Timed[] = [];
+  for (const request of requests) {
+    const timing = request.timing();
+    if (timing.responseEnd < 0) continue;
+    done.push({ url: request.url(), type: request.resourceType(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
+  }
+  return done;
+}
+
+async function freshPage(browser: Browser, cpu: number): Promise<{ page: Page; requests: Request[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const requests: Request[] = [];
+  page.on('requestfinished', (request) => requests.push(request));
+  return { page, requests, close: () => context.close() };
+}
+
+interface LoadRun {
+  readonly marks: Record<string, number>;
+  readonly timeOrigin: number;
+  readonly timed: Timed[];
+  readonly engineAt?: number;
+}
+
+async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu: number): Promise<LoadRun | undefined> {
+  const { page, requests, close } = await freshPage(browser, cpu);
+  try {
+    await figure.prepare?.(page, base);
+    await page.addInitScript(recorder(figure.moments));
+    await page.goto(new URL(figure.path, base).href, { waitUntil: 'commit' });
+    const labels = figure.moments.map((m) => m.label);
+    try {
+      await page.waitForFunction((wanted) => {
+        const marks = (window as { __benchMarks?: Record<string, number> }).__benchMarks ?? {};
+        return wanted.every((label) => label in marks);
+      }, labels, { timeout: 30_000, polling: 100 });
+    } catch {
+      // a moment that never comes is reported as missed
+    }
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => ({
+      marks: (window as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
+      timeOrigin: performance.timeOrigin,
+      engine: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /sqlite3.*\.wasm/.test(entry.name))?.responseEnd,
+    }));
+    return { marks: seen.marks, timeOrigin: seen.timeOrigin, timed: timedRequests(requests), ...(seen.engine === undefined ? {} : { engineAt: seen.engine }) };
+  } finally {
+    await close();
+  }
+}
+
+async function openOnce(browser: Browser, base: string, figure: OpenFigure, cpu: number): Promise<{ first?: number; second?: number; firstFloor: number; secondFloor: number }> {
+  const { page, requests, close } = await freshPage(browser, cpu);
+  try {
+    await page.goto(new URL(figure.path, base).href);
+    await page.locator('#Terkini .box-container').nth(1).waitFor();
+    const open = (nth: number): Promise<{ tap: number; drawn: number; inPlace: number; timeOrigin: number } | undefined> => page.evaluate(async (index) => {
+      const card = document.querySelectorAll<HTMLElement>('#Terkini .box-container')[index];
+      const body = document.getElementById('bodyBerita');
+      if (!card || !body) return undefined;
+      body.replaceChildren();
+      const tap = performance.now();
+      let inPlace = Number.NaN;
+      const drawn = await new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (body.childNodes.length === 0) return;
+          observer.disconnect();
+          inPlace = performance.now();
+          requestAnimationFrame(() => { resolve(performance.now()); });
+        });
+        observer.observe(body, { childList: true, subtree: true });
+        card.click();
+        setTimeout(() => { resolve(Number.NaN); }, 20_000);
+      });
+      return { tap, drawn, inPlace, timeOrigin: performance.timeOrigin };
+    }, nth);
+    const first = await open(0);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForFunction(() => !document.querySelector('[data-moving]'), undefined, { timeout: 5_000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    const second = await open(1);
+    await page.waitForTimeout(200);
+    const timed = timedRequests(requests);
+    const floorOf = (run: typeof first): number =>
+      run ? chainLength(timed, run.timeOrigin + run.inPlace, run.timeOrigin + run.tap) : Number.NaN;
+    return {
+      ...(first && Number.isFinite(first.drawn) ? { first: first.drawn - first.tap } : {}),
+      ...(second && Number.isFinite(second.drawn) ? { second: second.drawn - second.tap } : {}),
+      firstFloor: floorOf(first),
+      secondFloor: floorOf(second),
+    };
+  } finally {
+    await close();
+  }
+}
+
+function summarise(figure: string, cpu: number, times: readonly number[], floors: readonly number[], missed: number, extra: Partial<Row> = {}): Row {
+  const chain = median(floors);
+  const floorMs = Number.isFinite(chain) ? chain * latencyMs : undefined;
+  const medianMs = median(times);
   return {
-    js: assets.filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + size(file), 0),
-    css: assets.filter((file) => file.endsWith('.css')).reduce((sum, file) => sum + size(file), 0),
+    figure, cpu, latencyMs, medianMs,
+    minMs: Math.min(...times), maxMs: Math.max(...times),
+    ...(floorMs === undefined || floorMs === 0 ? {} : { floorMs, ratio: medianMs / floorMs }),
+    runs: times.length, missed, ...extra,
   };
 }
 
+const gzipKB = (file: string): number => gzipSync(readFileSync(new URL(file, dist))).length / 1024;
 
-/** Milliseconds from navigation start until `selector` is in the page, median over the runs. */
-async function timeUntil(browser: Browser, url: string, selector: string): Promise<number> {
-  const times: number[] = [];
-  // The first load warms the browser's caches and is not counted.
-  for (let run = -1; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'attached', timeout: 20_000 });
-    const at = await page.evaluate(() => performance.now());
-    if (run >= 0) times.push(at);
-    await context.close();
-  }
-  return median(times);
+function bytesBefore(run: LoadRun, at: number, base: string): Omit<ByteRow, 'screen'> {
+  const local = (t: Timed): string | undefined => (t.url.startsWith(base) ? new URL(t.url).pathname.slice(1) : undefined);
+  const before = run.timed.filter((t) => t.end <= run.timeOrigin + at);
+  const sum = (pick: (t: Timed) => boolean, list: readonly Timed[]): number =>
+    list.filter(pick).reduce((total, t) => {
+      const file = local(t);
+      return total + (file ? gzipKB(file) : 0);
+    }, 0);
+  return {
+    scriptKB: sum((t) => t.type === 'script', before),
+    styleKB: sum((t) => t.type === 'stylesheet', before),
+    sqliteKB: sum((t) => /sqlite3/.test(t.url), run.timed),
+  };
 }
 
 async function main(): Promise<void> {
-  for (const page of ['main.html', 'velnews.html', 'kategori.html', 'favorit.html']) {
-    const bytes = pageBytes(page);
-    record(`${page}: scripts (gzip)`, 'KB', 45, bytes.js);
-    record(`${page}: styles (gzip)`, 'KB', 8, bytes.css);
-  }
-
+  const server = createSampleServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}/`;
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs] });
+  const rows: Row[] = [];
+  const bytes: ByteRow[] = [];
   try {
-    for (const latencyMs of latencies) {
-      const server = createSampleServer({ latencyMs });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      const base = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}/`;
-      const perHop = latencyMs;
-      const at = `at ${String(latencyMs)} ms per answer`;
-      record(`main: frame ready ${at}`, 'ms', 400, await timeUntil(browser, `${base}main.html`, '#slider #headline'));
-      record(`main: headline shown ${at}`, 'ms', 500 + perHop, await timeUntil(browser, `${base}main.html`, '#headline .headline-slide'));
-      record(`main: first latest card ${at}`, 'ms', 600 + 2 * perHop, await timeUntil(browser, `${base}main.html`, '#Terkini .box-container'));
-      record(`main: whole chain filled ${at}`, 'ms', 900 + 4 * perHop, await timeUntil(browser, `${base}main.html`, '#brand .box-container-two'));
-      record(`velnews: frame ready ${at}`, 'ms', 400, await timeUntil(browser, `${base}velnews.html`, '#slider #headline'));
-      record(`kategori: frame ready ${at}`, 'ms', 400, await timeUntil(browser, `${base}kategori.html?namaKanal=Foto&idKanal=32`, '#slider #headline'));
-      await new Promise((resolve) => server.close(resolve));
+    for (const figure of figures) {
+      if (only && !only.includes(figure.screen)) continue;
+      for (const cpu of cpuRates) {
+        if (figure.kind === 'open') {
+          const first: number[] = [];
+          const second: number[] = [];
+          const floors: [number[], number[]] = [[], []];
+          let missed = 0;
+          for (let run = -1; run < runs; run += 1) {
+            const result = await openOnce(browser, base, figure, cpu);
+            if (run < 0) continue;
+            if (result.first === undefined || result.second === undefined) missed += 1;
+            if (result.first !== undefined) { first.push(result.first); floors[0].push(result.firstFloor); }
+            if (result.second !== undefined) { second.push(result.second); floors[1].push(result.secondFloor); }
+          }
+          rows.push(summarise(`${figure.screen}: first opening`, cpu, first, floors[0], missed));
+          rows.push(summarise(`${figure.screen}: second opening`, cpu, second, floors[1], missed));
+          continue;
+        }
+        const results: LoadRun[] = [];
+        for (let run = -1; run < runs; run += 1) {
+          const result = await loadOnce(browser, base, figure, cpu);
+          if (run >= 0 && result) results.push(result);
+        }
+        for (const moment of figure.moments) {
+          const hits = results.filter((run) => moment.label in run.marks);
+          const times = hits.map((run) => run.marks[moment.label] ?? Number.NaN);
+          // The answer that put the element in place ended before the element was added.
+          const floors = hits.map((run) => chainLength(run.timed, run.timeOrigin + (run.marks[`${moment.label} (in place)`] ?? 0)));
+          const afterEngine = hits.filter((run) => run.engineAt !== undefined).map((run) => (run.marks[moment.label] ?? 0) - (run.engineAt ?? 0));
+          rows.push(summarise(`${figure.screen}: ${moment.label}`, cpu, times, floors, results.length - hits.length,
+            afterEngine.length > 0 ? { afterEngineMs: median(afterEngine) } : {}));
+        }
+        const sample = results.find((run) => figure.firstContent in run.marks);
+        if (cpu === cpuRates[0] && sample) {
+          bytes.push({ screen: figure.screen, ...bytesBefore(sample, sample.marks[figure.firstContent] ?? 0, base) });
+        }
+      }
     }
   } finally {
     await browser.close();
+    await new Promise((resolve) => server.close(resolve));
   }
+  report(rows, bytes);
+}
 
-  let failed = 0;
-  const width = Math.max(...results.map((result) => result.name.length));
-  for (const { name, unit, limit, value = Number.NaN } of results) {
-    const ok = value <= limit;
-    if (!ok) failed += 1;
-    console.log(`${ok ? 'ok  ' : 'SLOW'} ${name.padEnd(width)} ${value.toFixed(1).padStart(8)} ${unit}  (target ≤ ${String(limit)} ${unit})`);
+function report(rows: readonly Row[], bytes: readonly ByteRow[]): void {
+  const ms = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '–' : value.toFixed(0));
+  const width = Math.max(...rows.map((row) => row.figure.length));
+  console.log(`Latency ${String(latencyMs)} ms per request, ${String(runs)} runs per figure, fresh context each; times in ms (median, min–max).`);
+  console.log(`${'figure'.padEnd(width)}  cpu  median  min–max      floor  ratio  note`);
+  for (const row of rows) {
+    const note = [
+      row.missed > 0 ? `${String(row.missed)} run(s) never got there` : '',
+      row.afterEngineMs === undefined ? '' : `${ms(row.afterEngineMs)} ms after the database engine arrived`,
+    ].filter(Boolean).join('; ');
+    console.log([
+      row.figure.padEnd(width), `${String(row.cpu)}×`.padStart(4), ms(row.medianMs).padStart(7),
+      `${ms(row.minMs)}–${ms(row.maxMs)}`.padEnd(12), ms(row.floorMs).padStart(6),
+      (row.ratio === undefined ? '–' : row.ratio.toFixed(2)).padStart(6), note,
+    ].join('  '));
   }
-  console.log(failed === 0 ? 'every target met' : `${String(failed)} target(s) missed`);
-  process.exitCode = failed === 0 ? 0 : 1;
+  console.log('\nBytes loaded before the first content (gzip KB), and of the SQLite engine over the whole visit:');
+  for (const row of bytes) {
+    console.log(`${row.screen.padEnd(12)} scripts ${row.scriptKB.toFixed(1).padStart(6)}  styles ${row.styleKB.toFixed(1).padStart(5)}  sqlite ${row.sqliteKB.toFixed(1).padStart(6)}`);
+  }
+  const out = new URL('./results.json', import.meta.url);
+  mkdirSync(new URL('.', out), { recursive: true });
+  writeFileSync(out, `${JSON.stringify({ latencyMs, runs, cpuRates, at: new Date().toISOString(), timings: rows, bytes }, null, 2)}\n`);
+  console.log(`\nEvery figure is in ${out.pathname}`);
 }
 
 await main();

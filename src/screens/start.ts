@@ -1,6 +1,8 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
 import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
+import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
@@ -8,9 +10,20 @@ import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
 
+/** Binds the hardware back key at device ready. */
+function bindBackKey(): void {
+  // Nothing yet: onBackKeyDown is bound here once it exists.
+}
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
-  main: { firstAnswer: renderHeadline, windowLoaded: startHomeSliders },
+  main: {
+    firstAnswer: renderHeadline,
+    windowLoaded: startHomeSliders,
+    deviceReady: () => {
+      homeDeviceReady({ bindBackKey, requestPublishedVersion });
+    },
+  },
 };
 
 attachTemplateScripts();

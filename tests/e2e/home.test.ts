@@ -28,7 +28,7 @@ test('the home chain runs in order and the page view goes out with the latest li
   const api = await homeApi(page, { latest: list(...posts(20)), brands: [brand(1, 'Honda', 'honda')] });
   await page.goto('main.html');
   await expect(page.locator('#brand .box-container-two')).toHaveCount(1);
-  expect(api.calls.map((call) => `${call.path}?${call.query}`)).toEqual([
+  expect(api.calls.filter((call) => call.path !== '/api/apps/version/').map((call) => `${call.path}?${call.query}`)).toEqual([
     '/api/post?editorpick=1&rpp=1&get_param=data',
     '/api/post?page=1&rpp=20&get_param=data',
     '/api/post?tag=50&rpp=6&get_param=data',
