@@ -3,7 +3,6 @@
 // while it is open slides it out to the left and in again. Parked, the panel
 // lies one window width off the right edge, measured as it moves, so a
 // resize never leaves it half on screen.
-import DOMPurify from 'dompurify';
 import { baseUrl } from '../config.ts';
 import { byId, delegateTap, element, onTap, show } from '../platform/dom.ts';
 import { request } from '../platform/http.ts';
@@ -49,13 +48,20 @@ function onPanelScroll(panel: HTMLElement): void {
   }
 }
 
+async function showArticle(answer: unknown): Promise<void> {
+  const { default: DOMPurify } = await import('dompurify');
+  for (const record of itemsOf(answer)) {
+    const body = DOMPurify.sanitize(fieldText(record, 'body_text'), { RETURN_DOM_FRAGMENT: true });
+    first('articleD')?.replaceChildren(body ?? '');
+    first('imgD')?.replaceChildren(image(quorvaneImageUrl(record)));
+  }
+}
+
 function loadArticle(id: string): void {
   request(baseUrl('QuorvaneDemoApiBaseUrl'), 'm_detail.php', [['id_artikel', id]], (answer) => {
-    for (const record of itemsOf(answer)) {
-      const body = DOMPurify.sanitize(fieldText(record, 'body_text'), { RETURN_DOM_FRAGMENT: true });
-      first('articleD')?.replaceChildren(body ?? '');
-      first('imgD')?.replaceChildren(image(quorvaneImageUrl(record)));
-    }
+    showArticle(answer).catch((error: unknown) => {
+      console.error('article panel: the article could not be shown', error);
+    });
   }, { callbackName: 'jsonCallback', withFixedPair: false });
 }
 

@@ -27,7 +27,7 @@ for (const address of pages) {
     });
     await page.goto(address, { waitUntil: 'networkidle' });
     await expect(page.locator(templateElements)).toHaveCount(0);
-    expect(scripts.filter((path) => /\/(orderForm|slideMenu|detailPanel)-/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /\/startTemplates-/.test(path))).toEqual([]);
     // A tap on the page's heading finds nothing of theirs to run.
     await page.mouse.click(200, 28);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));

@@ -233,7 +233,9 @@ test.describe('article panel', () => {
 });
 
 test.describe('drop-down trial page', () => {
-  test('a head opens and closes its own list', async ({ page }) => {
+  test('a head opens and closes its own list, with nothing fetched from elsewhere', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
     await page.goto('trial.html');
     const lists = page.locator('.drop-down');
     await expect(lists.nth(0)).toHaveCSS('height', '43px');
@@ -244,5 +246,7 @@ test.describe('drop-down trial page', () => {
     await lists.nth(0).locator('.nav-button').click();
     await expect(lists.nth(0)).toHaveCSS('height', '43px');
     await expect(lists.nth(0).locator('a')).toHaveText(['About', 'Profile', 'Product', 'Services', 'Contact']);
+    const origin = new URL(page.url()).origin;
+    expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
   });
 });
