@@ -77,6 +77,10 @@ describe('GetArtikel of the category screen, for the latest posts', () => {
     expect(document.querySelectorAll('#slider #headline .headline-slide')).toHaveLength(4);
     expect(document.querySelectorAll('#slider3 #tai .thumb-slide')).toHaveLength(8);
     expect(document.querySelectorAll('#slider4 #kampret .thumb-slide')).toHaveLength(8);
+    expect(createSlider).toHaveBeenCalledWith(document.getElementById('slider3'), { slidesPerView: 2, spaceBetween: 5, freeMode: true });
+    expect(createSlider).toHaveBeenCalledWith(document.getElementById('slider4'), { slidesPerView: 'auto', spaceBetween: 5 });
+    expect(document.querySelector('#tai img')?.getAttribute('src')).toMatch(/_135x110\.jpg$/);
+    expect(document.querySelector('#kampret img')?.getAttribute('src')).toMatch(/_255x165\.jpg$/);
     expect(document.getElementById('loading_page')?.style.display).toBe('none');
   });
 
