@@ -6,6 +6,11 @@ export const settingNames = [
   'AltPageViewTrackerUrl',
   'AppStoreBaseUrl',
   'StoreAppId',
+  'QuorvaneDemoApiBaseUrl',
+  'QuorvaneApiBaseUrl',
+  'MediaFeedBaseUrl',
+  'MediaCdnBaseUrl',
+  'MediaAnalyticsPropertyId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -79,7 +79,7 @@ function requestMotoGp(): void {
 }
 
 /** Closes a member of the featured and brand answers. */
-function endOfListMember(screen: Screen<FeedSettings>): void {
+export function endOfListMember(screen: Screen<FeedSettings>): void {
   screen.state.status = true;
   hide('loading_page');
   restyleBody({ smooth: true });

@@ -80,6 +80,8 @@ export interface SliderOptions {
   freeMode?: boolean;
   /** Autoplay delay in ms; autoplay keeps running after the user touches the slider. */
   autoplayMs?: number;
+  /** The element that receives one clickable bullet per slide. */
+  bullets?: HTMLElement;
 }
 
 /**
@@ -89,7 +91,7 @@ export interface SliderOptions {
 
 export function createSlider(el: HTMLElement, options: SliderOptions): void {
   new Swiper(el, {
-    modules: [Autoplay, FreeMode],
+    modules: [Autoplay, FreeMode, Pagination],
     observer: true,
     observeParents: true,
     slidesPerView: options.slidesPerView ?? 1,
@@ -98,5 +100,6 @@ export function createSlider(el: HTMLElement, options: SliderOptions): void {
     ...(options.autoplayMs === undefined
       ? {}
       : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
+    ...(options.bullets ? { pagination: { el: options.bullets, clickable: true } } : {}),
   });
 }

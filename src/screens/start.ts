@@ -8,6 +8,7 @@ import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
+import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
 
@@ -34,6 +35,8 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   velmodif: channelParts,
   kategori: { firstAnswer: renderCategoryFirstPage },
 };
+
+attachTemplateScripts();
 
 const name = document.body.dataset.screen ?? '';
 if (isScreenName(name)) startScreen(screenCatalogue[name], screenParts[name]);
