@@ -17,10 +17,12 @@ export interface CategoryDef {
   readonly gallery: boolean;
 }
 
-const full = 45;
-const legacy = 25;
+/** Posts of a category of the live screens: three full pages of 20 and a short fourth. */
+export const fullPostCount = 65;
+/** Posts of the older screens' categories: two full pages and a short third. */
+const legacy = 45;
 
-const def = (id: number, name: string, slug: string, kit: KitName, postCount = full, gallery = false): CategoryDef =>
+const def = (id: number, name: string, slug: string, kit: KitName, postCount = fullPostCount, gallery = false): CategoryDef =>
   ({ id, name, slug, kit, postCount, gallery });
 
 export const categoryDefs: readonly CategoryDef[] = [
@@ -40,8 +42,8 @@ export const categoryDefs: readonly CategoryDef[] = [
   def(28, 'Komunitas Mobil', 'komunitas-mobil', 'carClub'),
   def(29, 'Komunitas Motor', 'komunitas-motor', 'bikeClub'),
   def(30, 'VelModif', 'velmodif', 'modif'),
-  def(32, 'Foto', 'foto', 'photo', full, true),
-  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', full, true),
+  def(32, 'Foto', 'foto', 'photo', fullPostCount, true),
+  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', fullPostCount, true),
   def(21, 'Timnas', 'timnas', 'football', legacy),
   def(20183, 'Ragam', 'ragam', 'traffic', legacy),
   def(20195, 'Analisis', 'analisis', 'analysis', legacy),

@@ -1,7 +1,7 @@
 // The sample content: categories, brands and posts, built the same way on
 // every start. Only the publish times depend on the start time; addresses are
 // kept as paths and made absolute per request (see records.ts).
-import { brandDefs, categoryDefs, motoGpTag, type CategoryDef } from './categories.ts';
+import { brandDefs, categoryDefs, fullPostCount, motoGpTag, type CategoryDef } from './categories.ts';
 import { markupText } from './html.ts';
 import { hashText, seeded, type Random } from './random.ts';
 import { fillSlots, type Slots } from './slots.ts';
@@ -179,7 +179,7 @@ function uniqueSlug(text: string, slugs: Set<string>): string {
 function draftCategory(def: CategoryDef, nowMs: number, budget: TitleBudget): Draft[] {
   const kit = kits[def.kit];
   const random = seeded(hashText(`lumivra:${def.slug}`));
-  const stretch = def.postCount < 45 ? 1.6 : 1;
+  const stretch = def.postCount < fullPostCount ? 1.6 : 1;
   const ampersands = { left: ampersandTitlesPerCategory };
   const drafts: Draft[] = [];
   for (let index = 0; index < def.postCount; index += 1) {
@@ -293,7 +293,7 @@ export function buildFixtures(now: Date): Fixtures {
     const own = drafts.filter((draft) => draft.def === def && draft.index < 10);
     for (const draft of picks.sample(own, picks.int(1, 3))) editorPicks.add(draft);
   }
-  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= 45 && draft.index < 10), featuredCount));
+  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= fullPostCount && draft.index < 10), featuredCount));
 
   // Ids grow with age, as a publishing system hands them out.
   const oldestFirst = [...drafts].sort((a, b) => a.publishedAt - b.publishedAt);

@@ -1,7 +1,7 @@
-// The other news portal's endpoints, below /quorvane/: its search, article,
-// related, read-also, popular and comment answers (an `items` array wrapped in
-// the callback the request names), its frame and traffic pages, its images and
-// its public article pages. The answers are made from the sample posts; the
+// The other news portal: its endpoints below /quorvane-demo/ (search, article,
+// related, read-also, popular and comment answers, an `items` array wrapped in
+// the callback the request names; its frame and traffic pages), and below
+// /quorvane/ its images and its public article pages. The answers are made from the sample posts; the
 // comments posted to it are kept in memory while the server runs.
 import type { Fixtures, PostFixture } from './fixtures.ts';
 import { escapeHtml, page } from './html.ts';
@@ -10,7 +10,7 @@ import { searchWords } from './postQuery.ts';
 import { postContent } from './records.ts';
 import { hashText, seeded } from './random.ts';
 
-/** What the server makes of a request below /quorvane/; undefined when no route matches. */
+/** What the server makes of a request to the portal; undefined when no route matches. */
 export type QuorvaneReply =
   /** `callback` is the name the request gave, to be checked before it wraps the body. */
   | { readonly kind: 'callback'; readonly callback: string | undefined; readonly body: unknown }
@@ -104,17 +104,20 @@ export class QuorvaneSample {
     this.#readAlso = picks.sample(fixtures.posts.slice(0, 40), readAlsoCount);
   }
 
-  /** `path` is below /quorvane/; `rawQuery` the query as sent. */
+  /**
+   * `path` is the whole path: the endpoints below /quorvane-demo/, the images
+   * and the public site below /quorvane/. `rawQuery` is the query as sent.
+   */
   reply(path: readonly string[], rawQuery: string, host: string): QuorvaneReply | undefined {
-    const [area, ...rest] = path;
-    if (area === 'media' && rest.length > 0) return { kind: 'media', path: rest };
-    if (area === 'site') return this.#sitePage(rest, host);
-    if (area !== 'api' || rest.length !== 1 || rest[0] === undefined) return undefined;
+    const [server, area, ...rest] = path;
+    if (server === 'quorvane' && area === 'media' && rest.length > 0) return { kind: 'media', path: rest };
+    if (server === 'quorvane' && area === 'site') return this.#sitePage(rest, host);
+    if (server !== 'quorvane-demo' || area === undefined || rest.length > 0) return undefined;
     const query = new URLSearchParams(rawQuery);
     const value = (key: string): string => query.get(key) ?? '';
     const items = (records: readonly unknown[]): QuorvaneReply =>
       ({ kind: 'callback', callback: lastValue(rawQuery, 'callback'), body: { items: records } });
-    switch (rest[0]) {
+    switch (area) {
       case 'm_search.php': return items(this.#search(value('search'), value('startIndex')).map(newsItem));
       case 'm_detail.php': return items(this.#post(value('id_artikel')).map((post) => articleItem(post, host)));
       case 'm_terkait.php': return items(this.#related(value('id_kanal')).map(newsItem));

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { brandParent } from './categories.ts';
 import { buildFixtures, type Fixtures } from './fixtures.ts';
 import { HitLog, type HitKind } from './hits.ts';
+import { mediaFeedAnswer, mediaImage } from './mediaFeeds.ts';
 import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
 import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
 import { findPosts } from './postQuery.ts';
@@ -110,19 +111,33 @@ function apiReply(app: App, path: readonly string[], target: Target, host: strin
   return undefined;
 }
 
+const imageHeaders = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
+
 function mediaReply(app: App, path: readonly string[]): Reply | undefined {
   const file = path.at(-1);
   const name = file === undefined ? undefined : parseMediaName(file);
   if (!name) return undefined;
-  const headers = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
   const folder = path[0];
   if ((folder === 'brand' || folder === 'icon') && path.length === 2) {
     const label = app.fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
-    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers };
+    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers: imageHeaders };
   }
   const stem = name.stem.toLowerCase();
   const picture = stem.includes('motor') ? 'motorbike' : app.fixtures.pictureOf(name.stem) ?? 'car';
-  return { status: 200, type: types.svg, body: photoSvg(name.stem, picture, name.width, name.height), headers };
+  return { status: 200, type: types.svg, body: photoSvg(name.stem, picture, name.width, name.height), headers: imageHeaders };
+}
+
+/** The media lists' feeds answer in the fixed callback; their end is an empty body. */
+function mediaFeedReply(path: readonly string[], target: Target): Reply {
+  const answer = mediaFeedAnswer(path.join('/'), target.query);
+  if (answer === undefined) return plain(404, 'no such feed path');
+  const reply = wrapped(target, answer);
+  return answer === '' && reply.status === 200 ? { ...reply, body: '' } : reply;
+}
+
+function mediaImageReply(path: readonly string[], target: Target): Reply {
+  const body = mediaImage(path, target.query);
+  return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.svg, body, headers: imageHeaders };
 }
 
 /** The other portal's endpoints, frame pages and images. */
@@ -156,7 +171,9 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'tracker' && rest.length === 1 && rest[0] === 'track_lv.php') return ping(app, 'tracker', target);
   if (first === 'tracker-alt' && rest.join('/') === 'discount/track_lv') return ping(app, 'tracker-alt', target);
   if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
-  if (first === 'quorvane') return quorvaneRoute(app, request, rest, target);
+  if (first === 'media-feed') return mediaFeedReply(rest, target);
+  if (first === 'media-cdn') return mediaImageReply(rest, target);
+  if (first === 'quorvane-demo' || first === 'quorvane') return quorvaneRoute(app, request, segments, target);
   if (first === 'profile-pictures' && rest.length === 2 && rest[1] === 'picture' && rest[0] !== undefined) {
     return { status: 200, type: types.svg, body: profilePictureSvg(rest[0]), headers: noStore };
   }

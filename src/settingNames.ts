@@ -10,6 +10,9 @@ export const settingNames = [
   'QuorvaneApiBaseUrl',
   'QuorvaneSiteBaseUrl',
   'ProfilePictureServiceUrl',
+  'MediaFeedBaseUrl',
+  'MediaCdnBaseUrl',
+  'MediaAnalyticsPropertyId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -32,11 +32,6 @@ export const iconPaths: Readonly<Record<IconName | 'search' | 'back' | 'share' |
 export type Icon = keyof typeof iconPaths;
 
 export function iconMarkup(name: Icon): string {
-  return pathIconMarkup(iconPaths[name]);
-}
-
-/** An icon from path data in a 24 × 24 view box, as markup for a page built at build time. */
-export function pathIconMarkup(pathData: string): string {
-  return `<svg class="icon" viewBox="0 0 24 24" aria-hidden="true"><path d="${pathData}"/></svg>`;
+  return `<svg class="icon" viewBox="0 0 24 24" aria-hidden="true"><path d="${iconPaths[name]}"/></svg>`;
 }
 

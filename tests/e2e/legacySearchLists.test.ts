@@ -26,7 +26,7 @@ test.describe('the result list', () => {
     await page.goto('cari.html?search=mobil%20listrik');
     await expect(page.locator('#boxArtikel > li')).toHaveCount(2);
     expect(api.calls.map((call) => call.url.pathname + call.url.search)).toEqual([
-      '/quorvane/api/m_search.php?search=mobil%20listrik&callback=jsonCallback',
+      '/quorvane-demo/m_search.php?search=mobil%20listrik&callback=jsonCallback',
     ]);
     const first = page.locator('#boxArtikel > li').first();
     await expect(first).toHaveClass(/\b31\b/);
@@ -44,7 +44,7 @@ test.describe('the result list', () => {
     // The popular list's request is the first the screen sends once started.
     await tapTab(page, 'Populer');
     await expect(page.locator('#boxArtikelTwo > li')).toHaveCount(1);
-    expect(api.calls.map((call) => call.path)).toEqual(['/quorvane/api/m_populer.php']);
+    expect(api.calls.map((call) => call.path)).toEqual(['/quorvane-demo/m_populer.php']);
     await expect(page.locator('#boxArtikel > li')).toHaveCount(0);
   });
 
@@ -173,10 +173,10 @@ test.describe('the article panel', () => {
     await expect(page.locator('#body-detail .articleD')).toHaveText('Isi kabar.');
     await expect(page.locator('#body-detail .imgD img')).toHaveAttribute('src', /\/quorvane\/media\/2024\/05\/kabar-77\.jpg$/);
     const frame = async (id: string): Promise<URL> => new URL(await page.locator(`#${id}`).getAttribute('src') ?? '', page.url());
-    expect((await frame('googleWeb')).pathname + (await frame('googleWeb')).search).toBe('/quorvane/api/m_trafik_kategori.php?id_artikel=77');
-    expect((await frame('googleWebTwo')).pathname + (await frame('googleWebTwo')).search).toBe('/quorvane/api/m_trafik_kategori_app.php?id_artikel=77');
+    expect((await frame('googleWeb')).pathname + (await frame('googleWeb')).search).toBe('/quorvane-demo/m_trafik_kategori.php?id_artikel=77');
+    expect((await frame('googleWebTwo')).pathname + (await frame('googleWebTwo')).search).toBe('/quorvane-demo/m_trafik_kategori_app.php?id_artikel=77');
     const social = await frame('iFrameFb');
-    expect(social.pathname).toBe('/quorvane/api/iframe.php');
+    expect(social.pathname).toBe('/quorvane-demo/iframe.php');
     expect(new URL(social.searchParams.get('src') ?? '').pathname).toBe('/quorvane/site/news/Otomotif/read/77/mobil.listrik.bar');
     expect(pairsOf(api.to('m_terkait.php')[0])).toEqual({ id_kanal: '12' });
 
@@ -184,9 +184,9 @@ test.describe('the article panel', () => {
     await page.locator('#closeD').click();
     await expect(page.locator('#validasi')).toHaveValue('end');
     expect(await page.evaluate(() => (window as unknown as { cancels: number[] }).cancels)).toEqual([1]);
-    expect((await frame('googleWeb')).pathname).toBe('/quorvane/api/m_trafik.php');
+    expect((await frame('googleWeb')).pathname).toBe('/quorvane-demo/m_trafik.php');
     expect((await frame('googleWeb')).search).toBe('');
-    expect((await frame('googleWebTwo')).pathname).toBe('/quorvane/api/m_trafik_app.php');
+    expect((await frame('googleWebTwo')).pathname).toBe('/quorvane-demo/m_trafik_app.php');
     await page.clock.runFor(600);
     await expect(page.locator('#body-detail:not([data-moving])')).toBeHidden();
   });

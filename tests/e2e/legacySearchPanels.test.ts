@@ -124,7 +124,7 @@ test.describe('login and sending a comment', () => {
     const picture = new URL(await page.locator('#imgFB').getAttribute('src') ?? '');
     expect(picture.pathname + picture.search).toBe('/profile-pictures/10042/picture?type=small');
     const frame = new URL(await page.locator('#iFrameFb').getAttribute('src') ?? '');
-    expect(frame.pathname + frame.search).toBe('/quorvane/api/iframe.php');
+    expect(frame.pathname + frame.search).toBe('/quorvane-demo/iframe.php');
     await expect.poll(() => api.to('m_getData.php').length).toBe(1);
     expect(api.to('m_getData.php')[0]?.url.search).toBe('?nama=Budi%20Santoso&email=budi%40example.id&callback=jsonCallback');
     expect(await page.evaluate(() => (window as unknown as { loginCalls: unknown[] }).loginCalls)).toEqual([

@@ -82,8 +82,8 @@ export async function searchApi(page: Page, fixture: SearchFixture): Promise<Sea
     const name = endpoints[file];
     if (name === undefined) return undefined;
     return fixture[name]?.(call) ?? 'hold';
-  }, /\/quorvane\/api\//);
-  return { ...api, to: (file) => api.calls.filter((call) => call.path === `/quorvane/api/${file}`) };
+  }, /\/quorvane-demo\//);
+  return { ...api, to: (file) => api.calls.filter((call) => call.path === `/quorvane-demo/${file}`) };
 }
 
 /** A fixture whose article answers carry the article asked for. */

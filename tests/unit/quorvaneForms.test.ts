@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cleanTitle, quorvaneDateLine, quorvaneImageUrl, quorvaneShareLink, titleSlug } from '../../src/legacy/quorvane/forms.ts';
+import { cleanTitle, quorvaneDateLine, quorvaneShareLink, titleSlug } from '../../src/legacy/quorvane/forms.ts';
+import { quorvaneImageUrl } from '../../src/legacy/quorvaneImageUrl.ts';
 
 describe('CleanTitle', () => {
   it.each([

@@ -9,12 +9,16 @@ interface Article extends Item { kanal: string; id_kanal: string; body_text: str
 interface Comment { jumR: number; jumCom: number; nama_pengguna?: string; desk?: string }
 
 let server: http.Server;
-let base: string;
+let origin: string;
+let demo: string;
+let host: string;
 
 beforeAll(async () => {
   server = createSampleServer({ now: new Date('2026-03-01T00:00:00Z') });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}/quorvane/`;
+  origin = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
+  demo = `${origin}/quorvane-demo/`;
+  host = `${origin}/quorvane/`;
 });
 
 afterAll(async () => {
@@ -23,7 +27,7 @@ afterAll(async () => {
 
 /** The records of an answer, after checking that it is wrapped in the last callback pair of the query. */
 async function items<T = Item>(path: string, query: string, callback = 'jsonCallback'): Promise<T[]> {
-  const response = await fetch(`${base}api/${path}?${query}${query === '' ? '' : '&'}callback=${callback}`);
+  const response = await fetch(`${demo}${path}?${query}${query === '' ? '' : '&'}callback=${callback}`);
   expect(response.status).toBe(200);
   const body = await response.text();
   expect(body.startsWith(`${callback}(`)).toBe(true);
@@ -43,7 +47,7 @@ describe('the other portal on the sample server', () => {
   });
 
   it('answers the popular query in the callback of its last pair', async () => {
-    const response = await fetch(`${base}api/m_populer.php?callback=?startIndex=%221%22&callback=jsonCallback`);
+    const response = await fetch(`${demo}m_populer.php?callback=?startIndex=%221%22&callback=jsonCallback`);
     const body = await response.text();
     expect(body.startsWith('jsonCallback({"items":[')).toBe(true);
   });
@@ -57,7 +61,7 @@ describe('the other portal on the sample server', () => {
     const related = await items('m_terkait.php', `id_kanal=${article?.id_kanal ?? ''}`, 'jsonCallbackTerkait');
     expect(related.length).toBeGreaterThan(0);
     expect(await items('m_detail.php', 'id_artikel=nope', 'jsonCallbackDetail')).toEqual([]);
-    const image = await fetch(`${base}${found?.path ?? ''}/${found?.foto ?? ''}`);
+    const image = await fetch(`${host}${found?.path ?? ''}/${found?.foto ?? ''}`);
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
   });
 
@@ -81,15 +85,15 @@ describe('the other portal on the sample server', () => {
   });
 
   it('refuses a callback name that is not a plain script name', async () => {
-    const response = await fetch(`${base}api/m_search.php?search=a&callback=alert(1)`);
+    const response = await fetch(`${demo}m_search.php?search=a&callback=alert(1)`);
     expect(response.status).toBe(400);
   });
 
   it('counts the traffic pages as hits and serves the social frame page', async () => {
-    await fetch(`${base}api/m_trafik_kategori.php?id_artikel=12`);
-    const hits = await (await fetch(`${base.replace('quorvane/', '')}__hits`)).json() as { kind: string; path: string; query: Record<string, string> }[];
-    expect(hits).toContainEqual(expect.objectContaining({ kind: 'quorvane', path: '/quorvane/api/m_trafik_kategori.php', query: { id_artikel: '12' } }));
-    const frame = await (await fetch(`${base}api/iframe.php?src=${encodeURIComponent('http://x/"><script>')}`)).text();
+    await fetch(`${demo}m_trafik_kategori.php?id_artikel=12`);
+    const hits = await (await fetch(`${origin}/__hits`)).json() as { kind: string; path: string; query: Record<string, string> }[];
+    expect(hits).toContainEqual(expect.objectContaining({ kind: 'quorvane', path: '/quorvane-demo/m_trafik_kategori.php', query: { id_artikel: '12' } }));
+    const frame = await (await fetch(`${demo}iframe.php?src=${encodeURIComponent('http://x/"><script>')}`)).text();
     expect(frame).not.toContain('"><script>');
   });
 });

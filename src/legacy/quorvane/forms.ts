@@ -1,22 +1,8 @@
-// The forms the other portal's records are shown in: image address, title,
-// date line and share link.
+// The forms the other portal's records are shown in: title, date line and
+// share link (the image address is `quorvaneImageUrl`).
 import { baseUrl } from '../../config.ts';
+import { encodeSegment } from '../quorvaneImageUrl.ts';
 import type { QuorvaneArticle, QuorvaneNewsItem } from './records.ts';
-
-/**
- * `QuorvaneImageUrl`: the image host, the record's folder, "/" and its file.
- * Each segment is encoded, and the parts are joined as text before the address
- * is read, so a folder cannot lead the address off the host.
- */
-export function quorvaneImageUrl(item: Pick<QuorvaneNewsItem, 'path' | 'foto'>): string {
-  const folder = item.path.split('/').map(encodeSegment).join('/');
-  return new URL(`${baseUrl('QuorvaneApiBaseUrl').href}${folder}/${encodeSegment(item.foto)}`).href;
-}
-
-/** Percent-encodes; a lone surrogate from the server becomes U+FFFD instead of throwing. */
-function encodeSegment(value: string): string {
-  return encodeURIComponent(value.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd'));
-}
 
 /**
  * `CleanTitle`: the portal writes an apostrophe as " i "; the first such, and

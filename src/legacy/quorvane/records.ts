@@ -1,22 +1,6 @@
-// The other news portal's answers (`ItemsAnswer`): one object whose `items`
-// array holds the records, visited in order; no other member is read. Every
+// The records of the other news portal's answers (`ItemsAnswer`). Every
 // field is taken as the server writes it, a missing one as the empty text.
-
-type Fields = Readonly<Record<string, unknown>>;
-
-/** The records of an answer; none when `items` is not an array. Records that are not objects are passed over. */
-export function itemsOf(answer: unknown): Fields[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const items = (answer as Fields).items;
-  if (!Array.isArray(items)) return [];
-  return items.filter((item: unknown): item is Fields => typeof item === 'object' && item !== null);
-}
-
-/** A field as text; a number is written as its decimal digits. */
-function text(record: Fields, field: string): string {
-  const value = record[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { fieldText as text } from '../itemsAnswer.ts';
 
 /** `QuorvaneNewsItem`: a record of the search, popular, related and read-also answers. */
 export interface QuorvaneNewsItem {
@@ -48,7 +32,7 @@ export interface QuorvaneComment {
   readonly desk: string;
 }
 
-export function readNewsItem(record: Fields): QuorvaneNewsItem {
+export function readNewsItem(record: unknown): QuorvaneNewsItem {
   return {
     id: text(record, 'id'),
     title: text(record, 'title'),
@@ -59,7 +43,7 @@ export function readNewsItem(record: Fields): QuorvaneNewsItem {
   };
 }
 
-export function readArticle(record: Fields): QuorvaneArticle {
+export function readArticle(record: unknown): QuorvaneArticle {
   return {
     ...readNewsItem(record),
     kanal: text(record, 'kanal'),
@@ -70,7 +54,7 @@ export function readArticle(record: Fields): QuorvaneArticle {
   };
 }
 
-export function readComment(record: Fields): QuorvaneComment {
+export function readComment(record: unknown): QuorvaneComment {
   return {
     jumR: text(record, 'jumR'),
     jumCom: text(record, 'jumCom'),

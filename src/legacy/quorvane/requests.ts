@@ -4,7 +4,7 @@
 // share a name never swap answers.
 import { baseUrl } from '../../config.ts';
 import { queryString, request, type Pair } from '../../platform/http.ts';
-import { itemsOf } from './records.ts';
+import { itemsOf } from '../itemsAnswer.ts';
 
 export interface QuorvaneRequest {
   /** Relative to `QuorvaneDemoApiBaseUrl`. */
@@ -15,7 +15,7 @@ export interface QuorvaneRequest {
   readonly literalQuery?: string;
 }
 
-export type Items = ReturnType<typeof itemsOf>;
+export type Items = readonly unknown[];
 
 /** Sends the request; `onItems` gets the answer's records, `onFailure` runs instead when it fails. */
 export function sendQuorvane(form: QuorvaneRequest, onItems: (items: Items) => void, onFailure?: () => void): void {

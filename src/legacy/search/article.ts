@@ -7,7 +7,9 @@ import { movesDone, queueMove } from '../../platform/motion.ts';
 import { shareLink } from '../../platform/share.ts';
 import { cancelSpeech } from '../../platform/speech.ts';
 import { escapeHtml } from '../../shell/frame.ts';
-import { cleanTitle, quorvaneDateLine, quorvaneImageUrl, quorvaneShareLink } from '../quorvane/forms.ts';
+import { pinOnScroll } from '../articlePanelScroll.ts';
+import { cleanTitle, quorvaneDateLine, quorvaneShareLink } from '../quorvane/forms.ts';
+import { quorvaneImageUrl } from '../quorvaneImageUrl.ts';
 import { readArticle, type QuorvaneArticle } from '../quorvane/records.ts';
 import { quorvanePage, sendQuorvane, type Items } from '../quorvane/requests.ts';
 import { images } from './images.ts';
@@ -18,8 +20,6 @@ import { SearchScreenState, searchScreenState, setSearchScreenState, type Search
 const articleDelayMs = 1000;
 const fadeInMs = 500;
 const closeMs = 500;
-/** Past this much scroll the backdrop shows and the title line is pinned. */
-const pinAfterPx = 150;
 
 function picture(address: string, className: string): HTMLImageElement {
   const img = element('img', className);
@@ -138,18 +138,9 @@ export function shareArticle(screen: SearchScreen): void {
   hide(screen.els.boxImigrasi);
 }
 
-/** The top bar stays put; past 150 px the backdrop shows and the title line pins under the bar. */
-export function pinOnScroll(screen: SearchScreen): void {
+export function pinDetailOnScroll(screen: SearchScreen): void {
   const { bodyDetail, topD, opacityD, titleD } = screen.els;
-  topD.style.position = 'fixed';
-  if (bodyDetail.scrollTop > pinAfterPx) {
-    opacityD.style.opacity = '1';
-    titleD.style.position = 'fixed';
-    titleD.style.top = '55px';
-  } else {
-    opacityD.style.opacity = '0';
-    titleD.removeAttribute('style');
-  }
+  pinOnScroll(bodyDetail, { topD, opacityD, titleD });
 }
 
 /** `closeD`: the panel shrinks away and the close is pinged. */

@@ -4,7 +4,8 @@
 import { coverImage } from '../../feeds/cards.ts';
 import { element } from '../../platform/dom.ts';
 import { setInlineMarkup } from '../../platform/inlineMarkup.ts';
-import { cleanTitle, quorvaneDateLine, quorvaneImageUrl } from '../quorvane/forms.ts';
+import { cleanTitle, quorvaneDateLine } from '../quorvane/forms.ts';
+import { quorvaneImageUrl } from '../quorvaneImageUrl.ts';
 import type { QuorvaneComment, QuorvaneNewsItem } from '../quorvane/records.ts';
 import { images } from './images.ts';
 

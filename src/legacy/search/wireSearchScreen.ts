@@ -4,7 +4,7 @@ import { delegateTap, onTap, show, hide } from '../../platform/dom.ts';
 import type { SocialLoginPlugin } from '../../platform/socialLogin.ts';
 import { createTabView } from '../../platform/slides.ts';
 import { recogniseSwipes } from '../../platform/swipe.ts';
-import { closeArticle, openFromLink, pinOnScroll, refreshArticle, shareArticle } from './article.ts';
+import { closeArticle, openFromLink, pinDetailOnScroll, refreshArticle, shareArticle } from './article.ts';
 import { deleteBookmark, saveBookmark } from './bookmarks.ts';
 import { bindCommentField, closeComments, openComments, postComment } from './comments.ts';
 import { lookUpSearchElements, type SearchElements } from './elements.ts';
@@ -108,7 +108,7 @@ function bindArticle(screen: SearchScreen): void {
     [[els.articleD, els.imgD], hideInteraction],
   ]);
   els.bodyDetail.addEventListener('scroll', () => {
-    pinOnScroll(screen);
+    pinDetailOnScroll(screen);
   }, { passive: true });
 }
 
