@@ -1,5 +1,7 @@
 // The result list of the search term, its first page and its paging.
+import { nearListBottom } from '../../feeds/paging.ts';
 import { hide, show } from '../../platform/dom.ts';
+import { readScroll } from '../../shell/headerScroll.ts';
 import { readNewsItem } from '../quorvane/records.ts';
 import { sendQuorvane, type Items } from '../quorvane/requests.ts';
 import { quorvaneListCard } from './cards.ts';
@@ -8,11 +10,6 @@ import type { SearchScreen } from './screen.ts';
 
 /** Wait between reaching the bottom and asking for the next page. */
 const pagingDelayMs = 1500;
-/**
- * The trigger fires once the list is this close to its bottom. Fractional
- * scroll positions rarely land on one exact distance, so "within" it is.
- */
-const bottomDistance = 30;
 
 /**
  * Adds a page of records. A post listed earlier, on any page, moves to the end;
@@ -53,12 +50,11 @@ export function call_ajax(screen: SearchScreen, term: string): void {
   });
 }
 
-/** The paging trigger on the latest panel: near the bottom, with the gate open and no page on its way. */
+/** The paging trigger on the latest panel: within 30 px of the bottom, with the gate open and no page on its way. */
 export function bindPaging(screen: SearchScreen, term: string): void {
   const panel = screen.els.bodyA;
   panel.addEventListener('scroll', () => {
-    const fromBottom = panel.scrollHeight - panel.scrollTop - panel.clientHeight;
-    if (fromBottom > bottomDistance || !screen.status || screen.pageInFlight) return;
+    if (!nearListBottom(readScroll(panel)) || !screen.status || screen.pageInFlight) return;
     show(screen.els.loading);
     screen.status = false;
     screen.pageInFlight = true;
