@@ -117,6 +117,12 @@ export function savedArticleItem(row: SavedRow): HTMLLIElement {
   remove.alt = 'Hapus';
   remove.setAttribute('role', 'button');
   remove.tabIndex = 0;
+  remove.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      remove.click();
+    }
+  });
   item.append(imageHolder, title, textLine('span', 'date-line', `${row.tanggal}  `), remove);
   return item;
 }
