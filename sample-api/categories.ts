@@ -7,21 +7,30 @@ export type KitName =
   | 'modifGallery' | 'photo' | 'football' | 'traffic' | 'analysis' | 'profile' | 'infographic'
   | 'prediction' | 'oldPhoto' | 'badminton' | 'futsal';
 
-export interface CategoryDef {
+/** A category of a site, with the kit its posts are written from. */
+export interface CategoryDef<K extends string = KitName> {
   readonly id: number;
   readonly name: string;
   readonly slug: string;
-  readonly kit: KitName;
+  readonly kit: K;
   readonly postCount: number;
   /** Every post carries a photo gallery. */
   readonly gallery: boolean;
+  /** A tag its posts carry: all of them (share 1) or about that share. */
+  readonly tag?: { readonly id: number; readonly share: number };
 }
+
+export const categoryDef = <K extends string>(id: number, name: string, slug: string, kit: K, postCount: number, gallery = false): CategoryDef<K> =>
+  ({ id, name, slug, kit, postCount, gallery });
+
+/** The tag of the Moto GP stories. */
+export const motoGpTag = 50;
 
 const full = 45;
 const legacy = 25;
 
 const def = (id: number, name: string, slug: string, kit: KitName, postCount = full, gallery = false): CategoryDef =>
-  ({ id, name, slug, kit, postCount, gallery });
+  categoryDef(id, name, slug, kit, postCount, gallery);
 
 export const categoryDefs: readonly CategoryDef[] = [
   def(44, 'Mobil', 'mobil', 'car'),
@@ -32,8 +41,8 @@ export const categoryDefs: readonly CategoryDef[] = [
   def(36, 'Jip', 'jip', 'offroad'),
   def(48, 'Tips Mobil', 'tips-mobil', 'carTips'),
   def(49, 'Tips Motor', 'tips-motor', 'bikeTips'),
-  def(50, 'Moto GP', 'moto-gp', 'motoGp'),
-  def(51, 'Formula One', 'formula-one', 'f1'),
+  { ...def(50, 'Moto GP', 'moto-gp', 'motoGp'), tag: { id: motoGpTag, share: 1 } },
+  { ...def(51, 'Formula One', 'formula-one', 'f1'), tag: { id: motoGpTag, share: 0.35 } },
   def(52, 'Nasional', 'nasional', 'national'),
   def(53, 'Pernik', 'pernik', 'trivia'),
   def(10, 'Aksesori', 'aksesori', 'accessory'),
@@ -77,6 +86,3 @@ export const brandDefs: readonly BrandDef[] = [
   { id: 83, name: 'Wuling', slug: 'wuling' },
   { id: 84, name: 'Lainnya', slug: 'others' },
 ];
-
-/** The tag of the Moto GP stories. */
-export const motoGpTag = 50;

@@ -6,6 +6,8 @@ export const settingNames = [
   'AltPageViewTrackerUrl',
   'AppStoreBaseUrl',
   'StoreAppId',
+  'FeruntaApiBaseUrl',
+  'FeruntaSiteBaseUrl',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

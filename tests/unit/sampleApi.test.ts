@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { categoryDefs } from '../../sample-api/categories.ts';
 import { buildFixtures } from '../../sample-api/fixtures.ts';
+import { portalSite } from '../../sample-api/portal.ts';
 import { markupText } from '../../sample-api/html.ts';
 import { postContent } from '../../sample-api/records.ts';
 import { createSampleServer, type SampleServerOptions } from '../../sample-api/server.ts';
@@ -422,16 +423,16 @@ describe('latency', () => {
 
 describe('fixtures', () => {
   it('come out the same on every start, but for the publish times', () => {
-    const shape = (at: Date) => buildFixtures(at).posts.map(({ id, title, slug, coverPath, editorPick, featured }) => ({
+    const shape = (at: Date) => buildFixtures(portalSite, at).posts.map(({ id, title, slug, coverPath, editorPick, featured }) => ({
       id, title, slug, cover: coverPath.replace(/^\/media\/\d{4}\/\d{2}\//, ''), editorPick, featured,
     }));
     const later = new Date(now.getTime() + 40 * day);
     expect(shape(later)).toEqual(shape(now));
-    expect(buildFixtures(later).posts[0]?.published).not.toBe(buildFixtures(now).posts[0]?.published);
+    expect(buildFixtures(portalSite, later).posts[0]?.published).not.toBe(buildFixtures(portalSite, now).posts[0]?.published);
   });
 
   it('fill every category, with unique ids and slugs and 1-3 editor\'s picks each', () => {
-    const fixtures = buildFixtures(now);
+    const fixtures = buildFixtures(portalSite, now);
     for (const def of categoryDefs) {
       const own = fixtures.posts.filter((post) => post.category.id === def.id);
       expect(own.length, def.name).toBe(def.id === 21 || def.id === 127 || def.id > 20000 ? 25 : 45);
@@ -441,6 +442,6 @@ describe('fixtures', () => {
     }
     expect(new Set(fixtures.posts.map((post) => post.id)).size).toBe(fixtures.posts.length);
     expect(new Set(fixtures.posts.map((post) => post.slug)).size).toBe(fixtures.posts.length);
-    expect(fixtures.posts.filter((post) => /<script|javascript:/i.test(post.title + postContent(post, 'host')))).toEqual([]);
+    expect(fixtures.posts.filter((post) => /<script|javascript:/i.test(post.title + postContent(post, { api: 'http://host', site: 'http://host/site' })))).toEqual([]);
   });
 });
