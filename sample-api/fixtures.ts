@@ -63,7 +63,7 @@ export interface PostFixture {
   readonly slug: string;
   readonly category: CategoryFixture;
   readonly brand: CategoryFixture | undefined;
-  /** "YYYY-MM-DD HH:MM:SS", portal time (UTC+7). */
+  /** "YYYY-MM-DD HH:MM:SS" in WIB (UTC+7), as both sites write it. */
   readonly published: string;
   readonly publishedAt: number;
   readonly author: string;
@@ -105,8 +105,8 @@ const day = 24 * hour;
 const boldTitleBudget = 2;
 const ampersandTitlesPerCategory = 1;
 
-/** "YYYY-MM-DD HH:MM:SS" in portal time. */
-export function portalTime(at: number): string {
+/** "YYYY-MM-DD HH:MM:SS" in WIB. */
+export function wibTime(at: number): string {
   const wall = new Date(at + wibOffsetMs).toISOString();
   return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
 }
@@ -261,7 +261,7 @@ function buildPost(draft: Draft, id: number, lookups: Lookups, flags: {
     slug,
     category,
     brand: draft.brandSlug === undefined ? undefined : lookups.brands.get(draft.brandSlug),
-    published: portalTime(draft.publishedAt),
+    published: wibTime(draft.publishedAt),
     publishedAt: draft.publishedAt,
     author: random.pick(lookups.authors),
     coverPath: `${folder}/${slug}.${coverExtension(random)}`,
