@@ -26,10 +26,12 @@ export const categoryDef = <K extends string>(id: number, name: string, slug: st
 /** The tag of the Moto GP stories. */
 export const motoGpTag = 50;
 
-const full = 45;
-const legacy = 25;
+/** Posts of a category of the live screens: three full pages of 20 and a short fourth. */
+export const fullPostCount = 65;
+/** Posts of the older screens' categories: two full pages and a short third. */
+export const legacyPostCount = 45;
 
-const def = (id: number, name: string, slug: string, kit: KitName, postCount = full, gallery = false): CategoryDef =>
+const def = (id: number, name: string, slug: string, kit: KitName, postCount = fullPostCount, gallery = false): CategoryDef =>
   categoryDef(id, name, slug, kit, postCount, gallery);
 
 export const categoryDefs: readonly CategoryDef[] = [
@@ -49,19 +51,19 @@ export const categoryDefs: readonly CategoryDef[] = [
   def(28, 'Komunitas Mobil', 'komunitas-mobil', 'carClub'),
   def(29, 'Komunitas Motor', 'komunitas-motor', 'bikeClub'),
   def(30, 'VelModif', 'velmodif', 'modif'),
-  def(32, 'Foto', 'foto', 'photo', full, true),
-  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', full, true),
-  def(21, 'Timnas', 'timnas', 'football', legacy),
-  def(20183, 'Ragam', 'ragam', 'traffic', legacy),
-  def(20195, 'Analisis', 'analisis', 'analysis', legacy),
-  def(20179, 'Sosok', 'sosok', 'profile', legacy),
-  def(20206, 'Infografis', 'infografis', 'infographic', legacy),
-  def(20194, 'Prediksi', 'prediksi', 'prediction', legacy),
-  def(20184, 'Foto Lama', 'foto-lama', 'oldPhoto', legacy, true),
-  def(20215, 'MotoGP', 'motogp', 'motoGp', legacy),
-  def(20218, 'F1', 'f1', 'f1', legacy),
-  def(20221, 'Bulu Tangkis', 'bulu-tangkis', 'badminton', legacy),
-  def(127, 'Futsal', 'futsal', 'futsal', legacy),
+  def(32, 'Foto', 'foto', 'photo', fullPostCount, true),
+  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', fullPostCount, true),
+  def(21, 'Timnas', 'timnas', 'football', legacyPostCount),
+  def(20183, 'Ragam', 'ragam', 'traffic', legacyPostCount),
+  def(20195, 'Analisis', 'analisis', 'analysis', legacyPostCount),
+  def(20179, 'Sosok', 'sosok', 'profile', legacyPostCount),
+  def(20206, 'Infografis', 'infografis', 'infographic', legacyPostCount),
+  def(20194, 'Prediksi', 'prediksi', 'prediction', legacyPostCount),
+  def(20184, 'Foto Lama', 'foto-lama', 'oldPhoto', legacyPostCount, true),
+  def(20215, 'MotoGP', 'motogp', 'motoGp', legacyPostCount),
+  def(20218, 'F1', 'f1', 'f1', legacyPostCount),
+  def(20221, 'Bulu Tangkis', 'bulu-tangkis', 'badminton', legacyPostCount),
+  def(127, 'Futsal', 'futsal', 'futsal', legacyPostCount),
 ];
 
 /** The parent whose children are the brands. */

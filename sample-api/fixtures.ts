@@ -1,7 +1,7 @@
 // The sample content of a site: categories, brands and posts, built the same
 // way on every start. Only the publish times depend on the start time; addresses
 // are kept as paths under the site's root and made absolute per request (see records.ts).
-import type { BrandDef, CategoryDef } from './categories.ts';
+import { fullPostCount, type BrandDef, type CategoryDef } from './categories.ts';
 import { markupText } from './html.ts';
 import type { Picture } from './placeholder.ts';
 import { hashText, seeded, type Random } from './random.ts';
@@ -205,7 +205,7 @@ function uniqueSlug(text: string, slugs: Set<string>): string {
 function draftCategory<K extends string>(site: SiteDef<K>, def: CategoryDef<K>, nowMs: number, budget: TitleBudget): Draft[] {
   const kit = site.kits[def.kit];
   const random = seeded(hashText(`${site.seed}:${def.slug}`));
-  const stretch = def.postCount < 45 ? 1.6 : 1;
+  const stretch = def.postCount < fullPostCount ? 1.6 : 1;
   const ampersands = { left: ampersandTitlesPerCategory };
   const drafts: Draft[] = [];
   for (let index = 0; index < def.postCount; index += 1) {
@@ -328,7 +328,7 @@ export function buildFixtures<K extends string>(site: SiteDef<K>, now: Date): Fi
     const own = drafts.filter((draft) => draft.def === def && draft.index < 10);
     for (const draft of picks.sample(own, picks.int(1, 3))) editorPicks.add(draft);
   }
-  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= 45 && draft.index < 10), site.featuredCount));
+  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= fullPostCount && draft.index < 10), site.featuredCount));
 
   // Ids grow with age, as a publishing system hands them out.
   const oldestFirst = [...drafts].sort((a, b) => a.publishedAt - b.publishedAt);

@@ -2,15 +2,15 @@
 // portal's, so each content API answers only from its own set), served at
 // /ferunta/ (content API and media) and /ferunta-site/ (its public site, with
 // the widget pages that the app frames).
-import { categoryDef } from './categories.ts';
+import { categoryDef, fullPostCount, legacyPostCount } from './categories.ts';
 import { buildFixtures, type Fixtures, type SiteDef } from './fixtures.ts';
 import { footballKits, type FootballKitName } from './footballStories.ts';
 import { englishClubs, footballAuthors, indonesianClubs } from './footballWords.ts';
 import { playSeason } from './season.ts';
 import { schedulePage, tablePage, type WidgetLeague } from './widgetPages.ts';
 
-const tab = 50;
-const sport = 30;
+const tab = fullPostCount;
+const sport = legacyPostCount;
 
 export const footballSite: SiteDef<FootballKitName> = {
   name: 'Ferunta',

@@ -7,6 +7,7 @@ import { brandParent } from './categories.ts';
 import { buildFixtures, type Fixtures } from './fixtures.ts';
 import { buildFootball } from './football.ts';
 import { HitLog, type HitKind } from './hits.ts';
+import { mediaFeedAnswer, mediaImage } from './mediaFeeds.ts';
 import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
 import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
 import { portalSite } from './portal.ts';
@@ -117,17 +118,18 @@ function apiReply(app: App, fixtures: Fixtures, path: readonly string[], target:
   return undefined;
 }
 
+const imageHeaders = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
+
 function mediaReply(fixtures: Fixtures, path: readonly string[]): Reply | undefined {
   const file = path.at(-1);
   const name = file === undefined ? undefined : parseMediaName(file);
   if (!name) return undefined;
-  const headers = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
   const folder = path[0];
   if ((folder === 'brand' || folder === 'icon') && path.length === 2) {
     const label = fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
-    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers };
+    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers: imageHeaders };
   }
-  return { status: 200, type: types.svg, body: photoSvg(name.stem, fixtures.pictureOf(name.stem), name.width, name.height), headers };
+  return { status: 200, type: types.svg, body: photoSvg(name.stem, fixtures.pictureOf(name.stem), name.width, name.height), headers: imageHeaders };
 }
 
 interface Mount {
@@ -150,6 +152,19 @@ function mountOf(app: App, segments: readonly string[]): Mount | undefined {
   return root && { site: root, public: false, path: segments };
 }
 
+/** The media lists' feeds answer in the fixed callback; their end is an empty body. */
+function mediaFeedReply(path: readonly string[], target: Target): Reply {
+  const answer = mediaFeedAnswer(path.join('/'), target.query);
+  if (answer === undefined) return plain(404, 'no such feed path');
+  const reply = wrapped(target, answer);
+  return answer === '' && reply.status === 200 ? { ...reply, body: '' } : reply;
+}
+
+function mediaImageReply(path: readonly string[], target: Target): Reply {
+  const body = mediaImage(path, target.query);
+  return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.svg, body, headers: imageHeaders };
+}
+
 /** The route's answer; undefined hands the request to the static files. */
 function routeReply(app: App, request: http.IncomingMessage, target: Target): Reply | undefined {
   const segments = target.segments.at(-1) === '' && target.segments.length > 1 ? target.segments.slice(0, -1) : target.segments;
@@ -161,6 +176,8 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'tracker' && rest.length === 1 && rest[0] === 'track_lv.php') return ping(app, 'tracker', target);
   if (first === 'tracker-alt' && rest.join('/') === 'discount/track_lv') return ping(app, 'tracker-alt', target);
   if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
+  if (first === 'media-feed') return mediaFeedReply(rest, target);
+  if (first === 'media-cdn') return mediaImageReply(rest, target);
 
   const mount = mountOf(app, segments);
   if (!mount) return undefined;

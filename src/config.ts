@@ -30,6 +30,16 @@ export const config: Readonly<Record<SettingName, string>> = {
   FeruntaApiBaseUrl: setting('FeruntaApiBaseUrl', '/ferunta/'),
   /** Base address of the football app's public site: article links and track pings, the widget pages. */
   FeruntaSiteBaseUrl: setting('FeruntaSiteBaseUrl', '/ferunta-site/'),
+  /** The other news portal's endpoint server (the article-panel template). */
+  QuorvaneDemoApiBaseUrl: setting('QuorvaneDemoApiBaseUrl', '/quorvane-demo/'),
+  /** The other news portal's main host, which serves its images. */
+  QuorvaneApiBaseUrl: setting('QuorvaneApiBaseUrl', '/quorvane/'),
+  /** The media feed server of the photo and video lists. */
+  MediaFeedBaseUrl: setting('MediaFeedBaseUrl', '/media-feed/'),
+  /** The image host of the media feeds. */
+  MediaCdnBaseUrl: setting('MediaCdnBaseUrl', '/media-cdn/'),
+  /** Web-analytics property the media lists count their page view for; empty for none. */
+  MediaAnalyticsPropertyId: setting('MediaAnalyticsPropertyId', ''),
 };
 
 /** A base setting as an absolute address; relative defaults resolve against the page. */

@@ -8,6 +8,11 @@ export const settingNames = [
   'StoreAppId',
   'FeruntaApiBaseUrl',
   'FeruntaSiteBaseUrl',
+  'QuorvaneDemoApiBaseUrl',
+  'QuorvaneApiBaseUrl',
+  'MediaFeedBaseUrl',
+  'MediaCdnBaseUrl',
+  'MediaAnalyticsPropertyId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -1,6 +1,8 @@
 // What the five channel screens share; each screen's module gives the rest.
-import type { TabRow } from '../feeds/screenTabs.ts';
+import { ageOrDateText } from '../feeds/dateTexts.ts';
+import type { ChannelLoaderName, TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
+import { homeSearch } from '../feeds/feedSettings.ts';
 import type { ScreenName, ScreenSettings } from './settings.ts';
 
 export function channelScreen(
@@ -17,21 +19,26 @@ export function channelScreen(
     tabView: { crossFade: true, speedMs: 50 },
     tabSwitch: 'channel',
     channelFields: { kategoriName, kategoriKanal },
-      footerHomeLink: name === 'velmodif',
+    footerHomeLink: name === 'velmodif',
     footerHighlight: name === 'velmodif' ? 'kls' : 'berita',
     legacySideMenu: true,
     loadingAtStart: 'fadeIn',
     headlineHolder: { container: first.container, bulletRow: true },
     firstRequest: () => requestForms.categoryEditorsPick(kategoriName),
+    paging: { category: 'visibleTab', variant: '_165x195', dateText: ageOrDateText },
+    search: homeSearch,
     pageView: { id: `/post/category/${name}`, title: `${pageTitle} - Lumivra` },
     articleTracker: 1,
   };
 }
 
-/** A channel tab whose container is named after its category id. */
+/** A channel tab whose container is named after its category id; later tabs name their loader. */
 export const channelTab = (
   text: string,
   categoryId: string,
   headlineWrapper: string,
+  loader?: ChannelLoaderName,
   stripOffset: readonly [number] | readonly [number, number] = [0],
-): TabRow => ({ text, categoryId, container: categoryId, channelName: text, headlineWrapper, stripOffset });
+): TabRow => ({
+  text, categoryId, container: categoryId, channelName: text, headlineWrapper, stripOffset, ...(loader ? { loader } : {}),
+});

@@ -9,5 +9,6 @@ export const favorit: ScreenSettings = {
   footerHighlight: 'berita',
   legacySideMenu: false,
   loadingAtStart: 'hidden',
+  search: { base: 'PublicSiteBaseUrl', variant: '_155x140' },
   articleTracker: 2,
 };

@@ -1,11 +1,14 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
-import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { renderCategoryFirstPage } from '../feeds/categoryList.ts';
+import * as channel from '../feeds/channelLoaders.ts';
+import * as home from '../feeds/homeLists.ts';
 import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
 import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
+import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
 
@@ -14,16 +17,26 @@ function bindBackKey(): void {
   // Nothing yet: onBackKeyDown is bound here once it exists.
 }
 
+const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   main: {
-    firstAnswer: renderHeadline,
-    windowLoaded: startHomeSliders,
+    firstAnswer: home.renderHeadline,
+    windowLoaded: home.startHomeSliders,
     deviceReady: () => {
       homeDeviceReady({ bindBackKey, requestPublishedVersion });
     },
   },
+  velnews: channelParts,
+  veltips: channelParts,
+  velsport: channelParts,
+  veltren: channelParts,
+  velmodif: channelParts,
+  kategori: { firstAnswer: renderCategoryFirstPage },
 };
+
+attachTemplateScripts();
 
 const name = document.body.dataset.screen ?? '';
 if (isScreenName(name)) startScreen(screenCatalogue[name], screenParts[name]);

@@ -66,7 +66,10 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
 
   const first = settings.firstRequest?.(state);
   if (first) {
-    send(first, (answer) => parts.firstAnswer?.(screen, answer));
+    const handle = (answer: unknown): void => parts.firstAnswer?.(screen, answer);
+    // A first request that fails is handled as an answer without members,
+    // so the screen's chain still goes on.
+    send(first, handle, { onFailure: () => { handle(undefined); } });
   }
 
   for (const row of bindingTable) {

@@ -135,18 +135,18 @@ describe('the callback wrapper', () => {
 });
 
 describe('post lists', () => {
-  it('pages a 45-post category newest first, 20 a page', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => posts({ category: 44, page, rpp: 20 })));
-    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
+  it('pages a 65-post category newest first, 20 a page', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => posts({ category: 44, page, rpp: 20 })));
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 5, 0]);
     const all = pages.flat();
-    expect(new Set(all.map((post) => post.id)).size).toBe(45);
+    expect(new Set(all.map((post) => post.id)).size).toBe(65);
     expect(all.every((post) => post.category[0]?.id === 44)).toBe(true);
     const stamps = all.map((post) => post.published);
     expect(stamps).toEqual([...stamps].sort().reverse());
   });
 
   it('dates the newest posts minutes to hours back and the oldest days to weeks back, in portal time', async () => {
-    const list = await posts({ category: 45, rpp: 45 });
+    const list = await posts({ category: 45, rpp: 65 });
     const ages = list.map((post) => ageOf(post.published));
     expect(ages[0]).toBeGreaterThan(0);
     expect(ages[0]).toBeLessThan(3 * hour);
@@ -175,7 +175,7 @@ describe('post lists', () => {
     expect(picks.length).toBeLessThanOrEqual(3);
     expect(picks.every((post) => post.category[0]?.id === 45)).toBe(true);
     expect(await posts({ editorpick: 1, category: 45, page: 1, rpp: 1 })).toEqual(picks.slice(0, 1));
-    expect((await posts({ category: 45, rpp: 45 })).length).toBeGreaterThan(picks.length);
+    expect((await posts({ category: 45, rpp: 65 })).length).toBeGreaterThan(picks.length);
   });
 
   it('lists about 25 featured posts', async () => {
@@ -437,7 +437,7 @@ describe('fixtures', () => {
     const fixtures = buildFixtures(portalSite, now);
     for (const def of categoryDefs) {
       const own = fixtures.posts.filter((post) => post.category.id === def.id);
-      expect(own.length, def.name).toBe(def.id === 21 || def.id === 127 || def.id > 20000 ? 25 : 45);
+      expect(own.length, def.name).toBe(def.id === 21 || def.id === 127 || def.id > 20000 ? 45 : 65);
       const picks = own.filter((post) => post.editorPick).length;
       expect(picks, def.name).toBeGreaterThanOrEqual(1);
       expect(picks, def.name).toBeLessThanOrEqual(3);
@@ -454,7 +454,7 @@ describe('fixtures', () => {
     const portal = buildFixtures(portalSite, now);
     for (const def of footballSite.categories) {
       const own = football.posts.filter((post) => post.category.id === def.id);
-      expect(own.length, def.name).toBe(def.id > 20200 || def.id === 127 ? 30 : 50);
+      expect(own.length, def.name).toBe(def.id > 20200 || def.id === 127 ? 45 : 65);
       const picks = own.filter((post) => post.editorPick).length;
       expect(picks, def.name).toBeGreaterThanOrEqual(1);
       expect(picks, def.name).toBeLessThanOrEqual(3);
@@ -482,7 +482,7 @@ describe('the football content API', () => {
     expect(list.every((post) => post.category[0]?.id === id && post.category[0].name === name)).toBe(true);
   });
 
-  it.each([[8, [20, 20, 10, 0]], [20184, [20, 20, 10, 0]], [127, [20, 10, 0, 0]]])(
+  it.each([[8, [20, 20, 20, 5]], [20184, [20, 20, 20, 5]], [127, [20, 20, 5, 0]]])(
     'pages category %i newest first, 20 a page',
     async (category, sizes) => {
       const pages = await Promise.all([1, 2, 3, 4].map((page) => posts({ category, page, rpp: 20 }, football())));
@@ -496,7 +496,7 @@ describe('the football content API', () => {
 
   it('gives every photo post a gallery under the football media path', async () => {
     const photos = await posts({ category: 20184, rpp: 100 }, football());
-    expect(photos.length).toBeGreaterThanOrEqual(40);
+    expect(photos.length).toBeGreaterThanOrEqual(60);
     for (const post of photos) {
       expect(post.gallery.images.length).toBeGreaterThanOrEqual(3);
       expect(post.gallery.images.every((image) => image.media.startsWith(`${base}/ferunta/media/`))).toBe(true);

@@ -95,4 +95,27 @@ describe('request options', () => {
     await settle();
     expect(order).toEqual(['after the call', 'failure']);
   });
+
+  it.each([['an empty body', ''], ['blanks only', ' \n']])('takes %s as the empty answer where onEmpty is given', async (_case, body) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(body))));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    request(base, 'feed', [], () => calls.push('answer'), {
+      onEmpty: () => calls.push('empty'),
+      onFailure: () => calls.push('failure'),
+    });
+    await settle();
+    expect(calls).toEqual(['empty']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('counts an empty body as a failure without onEmpty', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(''))));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onFailure = vi.fn();
+    request(base, 'feed', [], () => undefined, { onFailure });
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });
