@@ -7,7 +7,7 @@ import type { Fixtures, PostFixture } from './fixtures.ts';
 import { escapeHtml, page } from './html.ts';
 import { articlePage } from './pages.ts';
 import { searchWords } from './postQuery.ts';
-import { postContent } from './records.ts';
+import { originOf, postContent } from './records.ts';
 import { hashText, seeded } from './random.ts';
 
 /** What the server makes of a request to the portal; undefined when no route matches. */
@@ -72,13 +72,13 @@ function newsItem(post: PostFixture): Record<string, unknown> {
   };
 }
 
-function articleItem(post: PostFixture, host: string): Record<string, unknown> {
+function articleItem(fixtures: Fixtures, post: PostFixture, host: string): Record<string, unknown> {
   const random = seeded(hashText(`quorvane:${String(post.id)}`));
   return {
     ...newsItem(post),
     kanal: post.category.name,
     id_kanal: String(post.category.id),
-    body_text: postContent(post, host),
+    body_text: postContent(post, originOf(fixtures, host)),
     reporter: random.chance(0.7) ? post.author : '',
     editor: random.pick(editors),
   };
@@ -119,7 +119,7 @@ export class QuorvaneSample {
       ({ kind: 'callback', callback: lastValue(rawQuery, 'callback'), body: { items: records } });
     switch (area) {
       case 'm_search.php': return items(this.#search(value('search'), value('startIndex')).map(newsItem));
-      case 'm_detail.php': return items(this.#post(value('id_artikel')).map((post) => articleItem(post, host)));
+      case 'm_detail.php': return items(this.#post(value('id_artikel')).map((post) => articleItem(this.#fixtures, post, host)));
       case 'm_terkait.php': return items(this.#related(value('id_kanal')).map(newsItem));
       case 'm_baca_juga.php': return items(this.#readAlso.map(newsItem));
       case 'm_populer.php': return items(this.#popular.map(newsItem));
@@ -135,6 +135,11 @@ export class QuorvaneSample {
         return { kind: 'traffic', html: '<!doctype html><meta charset="utf-8"><title>ok</title>\n' };
       default: return undefined;
     }
+  }
+
+  /** The posts its answers are made from. */
+  get fixtures(): Fixtures {
+    return this.#fixtures;
   }
 
   /** The comments posted so far, oldest first. */
@@ -192,7 +197,7 @@ export class QuorvaneSample {
     if (news !== 'news' || read !== 'read' || id === undefined) return undefined;
     const [post] = this.#post(id);
     return post
-      ? { kind: 'page', status: 200, html: articlePage(post, host) }
+      ? { kind: 'page', status: 200, html: articlePage(this.#fixtures, post, originOf(this.#fixtures, host)) }
       : { kind: 'page', status: 404, html: page('Berita tidak ditemukan', '<h1>Berita tidak ditemukan</h1>') };
   }
 }

@@ -26,6 +26,10 @@ export const config: Readonly<Record<SettingName, string>> = {
   AppStoreBaseUrl: setting('AppStoreBaseUrl', '/play/'),
   /** The app's identifier in the store. */
   StoreAppId: setting('StoreAppId', 'id.lumivra.app'),
+  /** Base address of the football app's content API (the football screens' requests). */
+  FeruntaApiBaseUrl: setting('FeruntaApiBaseUrl', '/ferunta/'),
+  /** Base address of the football app's public site: article links and track pings, the widget pages. */
+  FeruntaSiteBaseUrl: setting('FeruntaSiteBaseUrl', '/ferunta-site/'),
   /** The other news portal's endpoint server: the search screen's requests and frames, and the article-panel template. */
   QuorvaneDemoApiBaseUrl: setting('QuorvaneDemoApiBaseUrl', '/quorvane-demo/'),
   /** The other news portal's main host, which serves its images. */

@@ -6,6 +6,8 @@ export const settingNames = [
   'AltPageViewTrackerUrl',
   'AppStoreBaseUrl',
   'StoreAppId',
+  'FeruntaApiBaseUrl',
+  'FeruntaSiteBaseUrl',
   'QuorvaneDemoApiBaseUrl',
   'QuorvaneApiBaseUrl',
   'QuorvaneSiteBaseUrl',
