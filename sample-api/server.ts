@@ -12,6 +12,7 @@ import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts
 import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
 import { portalSite } from './portal.ts';
 import { findPosts } from './postQuery.ts';
+import { profilePictureSvg, QuorvaneSample } from './quorvane.ts';
 import { categoryRecord, originOf, postRecord, type Origin } from './records.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
 import { BadTarget, parseTarget, type Target } from './target.ts';
@@ -71,6 +72,7 @@ interface App {
   readonly distDir: string;
   readonly latencyMs: number;
   readonly version: string;
+  readonly quorvane: QuorvaneSample;
 }
 
 const plain = (status: number, body: string, headers?: Readonly<Record<string, string>>): Reply =>
@@ -165,6 +167,26 @@ function mediaImageReply(path: readonly string[], target: Target): Reply {
   return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.svg, body, headers: imageHeaders };
 }
 
+/** The other portal's endpoints, frame pages and images. */
+function quorvaneRoute(app: App, request: http.IncomingMessage, path: readonly string[], target: Target): Reply | undefined {
+  const host = hostOf(request);
+  if (host === undefined) return plain(400, 'bad Host header');
+  const url = (request.url ?? '').split('#')[0] ?? '';
+  const rawQuery = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const reply = app.quorvane.reply(path, rawQuery, host);
+  switch (reply?.kind) {
+    case undefined: return undefined;
+    case 'callback': {
+      const name = reply.callback;
+      if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
+      return { status: 200, type: types.script, body: `${name}(${JSON.stringify(reply.body)})`, headers: noStore, delayed: true };
+    }
+    case 'page': return htmlPage(reply.status, reply.html, true);
+    case 'traffic': return ping(app, 'quorvane', target);
+    case 'media': return mediaReply(app.quorvane.fixtures, reply.path);
+  }
+}
+
 /** The route's answer; undefined hands the request to the static files. */
 function routeReply(app: App, request: http.IncomingMessage, target: Target): Reply | undefined {
   const segments = target.segments.at(-1) === '' && target.segments.length > 1 ? target.segments.slice(0, -1) : target.segments;
@@ -178,6 +200,10 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
   if (first === 'media-feed') return mediaFeedReply(rest, target);
   if (first === 'media-cdn') return mediaImageReply(rest, target);
+  if (first === 'quorvane-demo' || first === 'quorvane') return quorvaneRoute(app, request, segments, target);
+  if (first === 'profile-pictures' && rest.length === 2 && rest[1] === 'picture' && rest[0] !== undefined) {
+    return { status: 200, type: types.svg, body: profilePictureSvg(rest[0]), headers: noStore };
+  }
 
   const mount = mountOf(app, segments);
   if (!mount) return undefined;
@@ -262,8 +288,10 @@ export function createSampleServer(options: SampleServerOptions = {}): http.Serv
   const latencyMs = options.latencyMs ?? 0;
   if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new RangeError('latencyMs must be a non-negative number');
   const now = options.now ?? new Date();
+  const portal = buildFixtures(portalSite, now);
   const app: App = {
-    sites: [{ fixtures: buildFixtures(portalSite, now) }, buildFootball(now)],
+    sites: [{ fixtures: portal }, buildFootball(now)],
+    quorvane: new QuorvaneSample(portal),
     hits: new HitLog(),
     distDir: options.distDir ?? defaultDistDir,
     latencyMs,

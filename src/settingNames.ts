@@ -10,6 +10,8 @@ export const settingNames = [
   'FeruntaSiteBaseUrl',
   'QuorvaneDemoApiBaseUrl',
   'QuorvaneApiBaseUrl',
+  'QuorvaneSiteBaseUrl',
+  'ProfilePictureServiceUrl',
   'MediaFeedBaseUrl',
   'MediaCdnBaseUrl',
   'MediaAnalyticsPropertyId',

@@ -46,13 +46,16 @@ function listPaging(screen: Screen, container: string): ListPaging {
 
 const canPage = (paging: ListPaging): boolean => !paging.inFlight && !paging.ended;
 
+/** Within 30 px of the end of the content: fractional scroll positions rarely land on one exact distance. */
+export const nearListBottom = (at: ScrollReading): boolean => at.height - at.top - at.visible <= bottomDistance;
+
 /**
  * The third scroll handler of the content area: within 30 px of the end of
  * the content, and where the screen's form allows, shows the loading
  * indicator and asks for the next page.
  */
 export function onListBottomReached(screen: Screen<FeedSettings>, at: ScrollReading): void {
-  if (at.height - at.top - at.visible > bottomDistance) return;
+  if (!nearListBottom(at)) return;
   const form = screen.settings.paging;
   if (!form) return;
   if (form.onlyOnTab !== undefined && activeTabText() !== form.onlyOnTab) return;

@@ -6,7 +6,9 @@
 import { baseUrl } from '../config.ts';
 import { byId, delegateTap, element, onTap, show } from '../platform/dom.ts';
 import { request } from '../platform/http.ts';
+import { articleFragment } from '../platform/articleMarkup.ts';
 import { queueMove } from '../platform/motion.ts';
+import { pinOnScroll } from './articlePanelScroll.ts';
 import { fieldText, itemsOf } from './itemsAnswer.ts';
 import { quorvaneImageUrl } from './quorvaneImageUrl.ts';
 import placeholder from './img/bag_thum.png';
@@ -15,8 +17,6 @@ const parked = '100%';
 const leftOut = '-100%';
 const openMs = 600;
 const outMs = 300;
-/** Past this scroll the title line is pinned under the top bar. */
-const pinAfterPx = 150;
 
 const first = (className: string): HTMLElement | null => document.querySelector<HTMLElement>(`.${className}`);
 
@@ -34,25 +34,10 @@ function unpin(): void {
   first('titleD')?.removeAttribute('style');
 }
 
-function onPanelScroll(panel: HTMLElement): void {
-  const top = first('topD');
-  if (top) top.style.position = 'fixed';
-  const backdrop = first('opacityD');
-  const title = first('titleD');
-  if (panel.scrollTop > pinAfterPx) {
-    if (backdrop) backdrop.style.opacity = '1';
-    if (title) Object.assign(title.style, { position: 'fixed', top: '55px' });
-  } else {
-    if (backdrop) backdrop.style.opacity = '0';
-    title?.removeAttribute('style');
-  }
-}
-
 async function showArticle(answer: unknown): Promise<void> {
-  const { default: DOMPurify } = await import('dompurify');
   for (const record of itemsOf(answer)) {
-    const body = DOMPurify.sanitize(fieldText(record, 'body_text'), { RETURN_DOM_FRAGMENT: true });
-    first('articleD')?.replaceChildren(body ?? '');
+    const body = await articleFragment(fieldText(record, 'body_text'));
+    first('articleD')?.replaceChildren(body);
     first('imgD')?.replaceChildren(image(quorvaneImageUrl(record)));
   }
 }
@@ -102,7 +87,7 @@ export function wireDetailPanel(): void {
   });
 
   panel.addEventListener('scroll', () => {
-    onPanelScroll(panel);
+    pinOnScroll(panel, { topD: first('topD'), opacityD: first('opacityD'), titleD: first('titleD') });
   }, { passive: true });
 
   // The page's panel overlay; this template binds nothing to it.

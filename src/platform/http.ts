@@ -24,10 +24,16 @@ export function queryString(pairs: readonly Pair[], withFixedPair = true): strin
     .join('&');
 }
 
-export function requestUrl(base: URL, path: string, pairs: readonly Pair[], callback: string, withFixedPair = true): URL {
+/**
+ * The request address: `literalQuery` as written (the address escapes only what
+ * it cannot hold), then the pairs, then the callback pair.
+ */
+export function requestUrl(
+  base: URL, path: string, pairs: readonly Pair[], callback: string, withFixedPair = true, literalQuery = '',
+): URL {
   const url = new URL(path, base);
   const query = queryString(pairs, withFixedPair);
-  url.search = `${query === '' ? '' : `${query}&`}callback=${encodeURIComponent(callback)}`;
+  url.search = [literalQuery, query, `callback=${encodeURIComponent(callback)}`].filter((part) => part !== '').join('&');
   return url;
 }
 
@@ -50,6 +56,8 @@ export interface RequestOptions {
   readonly withFixedPair?: boolean;
   /** Runs once, in place of `onAnswer`, when the request fails. */
   readonly onFailure?: () => void;
+  /** Query text a peer expects exactly as it stands, sent before the pairs. */
+  readonly literalQuery?: string;
   /**
    * Runs once, in place of `onAnswer`, when the peer answers with an empty
    * body (some peers say "no more" that way). Without it an empty body is a failure.
@@ -71,7 +79,7 @@ export function request(
   options: RequestOptions = {},
 ): void {
   const name = options.callbackName ?? callbackName();
-  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true);
+  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
   void load(url, name, options.onEmpty !== undefined).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
     else if (answer.empty && options.onEmpty) deliver(options.onEmpty, undefined, url);

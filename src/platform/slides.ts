@@ -84,13 +84,18 @@ export interface SliderOptions {
   bullets?: HTMLElement;
 }
 
+export interface Slider {
+  /** Takes the slider off its element, which keeps its slides. */
+  destroy(): void;
+}
+
 /**
  * A horizontal slider over `el`. It follows slides added later and wakes up
  * when a hidden container around it is shown.
  */
 
-export function createSlider(el: HTMLElement, options: SliderOptions): void {
-  new Swiper(el, {
+export function createSlider(el: HTMLElement, options: SliderOptions): Slider {
+  const swiper = new Swiper(el, {
     modules: [Autoplay, FreeMode, Pagination],
     observer: true,
     observeParents: true,
@@ -102,4 +107,9 @@ export function createSlider(el: HTMLElement, options: SliderOptions): void {
       : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
     ...(options.bullets ? { pagination: { el: options.bullets, clickable: true } } : {}),
   });
+  return {
+    destroy: () => {
+      swiper.destroy(true, true);
+    },
+  };
 }

@@ -29,10 +29,15 @@ function toCall(url: URL): ApiCall {
   return { path: url.pathname, pairs, query, url };
 }
 
-/** Routes the content API paths of the page through `reply`; a promised reply is sent once it settles. */
-export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Promise<Reply>): Promise<FakeApi> {
+/**
+ * Routes the content API paths of the page (or the paths `pattern` matches)
+ * through `reply`; a promised reply is sent once it settles.
+ */
+export async function fakeApi(
+  page: Page, reply: (call: ApiCall) => Reply | Promise<Reply>, pattern: RegExp = /\/api\/(post|apps\/version)/,
+): Promise<FakeApi> {
   const calls: ApiCall[] = [];
-  await page.route(/\/api\/(post|apps\/version)/, async (route) => {
+  await page.route(pattern, async (route) => {
     const call = toCall(new URL(route.request().url()));
     calls.push(call);
     const answer = await reply(call);
@@ -41,7 +46,8 @@ export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Prom
       return;
     }
     if (answer === 'hold') return;
-    const callback = call.url.searchParams.get('callback') ?? '';
+    // A server reads the last of two pairs with one key.
+    const callback = call.url.searchParams.getAll('callback').at(-1) ?? '';
     await route.fulfill({
       status: 200,
       contentType: 'application/javascript',
