@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
@@ -7,6 +7,15 @@ import { settingNames } from './src/settingNames.ts';
 
 const root = fileURLToPath(new URL('./src/screens', import.meta.url));
 const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
+const legacyPages = new URL('./src/legacy/pages/', import.meta.url);
+
+/** A legacy page's markup, kept beside its scripts: <body data-legacy="name"> names it. */
+function legacyMarkup(html: string): string {
+  const name = /<body data-legacy="([A-Za-z]+)"[^>]*>/.exec(html);
+  if (!name?.[1]) return html;
+  const markup = readFileSync(new URL(`${name[1]}.html`, legacyPages), 'utf8');
+  return html.replace(name[0], `${name[0]}\n${markup}`);
+}
 
 /** Puts each live screen's frame, rendered from its settings, into its page. */
 function screenFrames(): Plugin {
@@ -22,7 +31,7 @@ function screenFrames(): Plugin {
           { tag: 'meta', attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' }, injectTo: 'head-prepend' as const },
           { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' as const },
         ];
-        if (name === undefined) return { html, tags };
+        if (name === undefined) return { html: legacyMarkup(html), tags };
         if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
         const frame = renderFrame(screenCatalogue[name]);
         return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };

@@ -7,21 +7,32 @@ export type KitName =
   | 'modifGallery' | 'photo' | 'football' | 'traffic' | 'analysis' | 'profile' | 'infographic'
   | 'prediction' | 'oldPhoto' | 'badminton' | 'futsal';
 
-export interface CategoryDef {
+/** A category of a site, with the kit its posts are written from. */
+export interface CategoryDef<K extends string = KitName> {
   readonly id: number;
   readonly name: string;
   readonly slug: string;
-  readonly kit: KitName;
+  readonly kit: K;
   readonly postCount: number;
   /** Every post carries a photo gallery. */
   readonly gallery: boolean;
+  /** A tag its posts carry: all of them (share 1) or about that share. */
+  readonly tag?: { readonly id: number; readonly share: number };
 }
 
-const full = 45;
-const legacy = 25;
-
-const def = (id: number, name: string, slug: string, kit: KitName, postCount = full, gallery = false): CategoryDef =>
+export const categoryDef = <K extends string>(id: number, name: string, slug: string, kit: K, postCount: number, gallery = false): CategoryDef<K> =>
   ({ id, name, slug, kit, postCount, gallery });
+
+/** The tag of the Moto GP stories. */
+export const motoGpTag = 50;
+
+/** Posts of a category of the live screens: three full pages of 20 and a short fourth. */
+export const fullPostCount = 65;
+/** Posts of the older screens' categories: two full pages and a short third. */
+export const legacyPostCount = 45;
+
+const def = (id: number, name: string, slug: string, kit: KitName, postCount = fullPostCount, gallery = false): CategoryDef =>
+  categoryDef(id, name, slug, kit, postCount, gallery);
 
 export const categoryDefs: readonly CategoryDef[] = [
   def(44, 'Mobil', 'mobil', 'car'),
@@ -32,27 +43,27 @@ export const categoryDefs: readonly CategoryDef[] = [
   def(36, 'Jip', 'jip', 'offroad'),
   def(48, 'Tips Mobil', 'tips-mobil', 'carTips'),
   def(49, 'Tips Motor', 'tips-motor', 'bikeTips'),
-  def(50, 'Moto GP', 'moto-gp', 'motoGp'),
-  def(51, 'Formula One', 'formula-one', 'f1'),
+  { ...def(50, 'Moto GP', 'moto-gp', 'motoGp'), tag: { id: motoGpTag, share: 1 } },
+  { ...def(51, 'Formula One', 'formula-one', 'f1'), tag: { id: motoGpTag, share: 0.35 } },
   def(52, 'Nasional', 'nasional', 'national'),
   def(53, 'Pernik', 'pernik', 'trivia'),
   def(10, 'Aksesori', 'aksesori', 'accessory'),
   def(28, 'Komunitas Mobil', 'komunitas-mobil', 'carClub'),
   def(29, 'Komunitas Motor', 'komunitas-motor', 'bikeClub'),
   def(30, 'VelModif', 'velmodif', 'modif'),
-  def(32, 'Foto', 'foto', 'photo', full, true),
-  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', full, true),
-  def(21, 'Timnas', 'timnas', 'football', legacy),
-  def(20183, 'Ragam', 'ragam', 'traffic', legacy),
-  def(20195, 'Analisis', 'analisis', 'analysis', legacy),
-  def(20179, 'Sosok', 'sosok', 'profile', legacy),
-  def(20206, 'Infografis', 'infografis', 'infographic', legacy),
-  def(20194, 'Prediksi', 'prediksi', 'prediction', legacy),
-  def(20184, 'Foto Lama', 'foto-lama', 'oldPhoto', legacy, true),
-  def(20215, 'MotoGP', 'motogp', 'motoGp', legacy),
-  def(20218, 'F1', 'f1', 'f1', legacy),
-  def(20221, 'Bulu Tangkis', 'bulu-tangkis', 'badminton', legacy),
-  def(127, 'Futsal', 'futsal', 'futsal', legacy),
+  def(32, 'Foto', 'foto', 'photo', fullPostCount, true),
+  def(42, 'VelModif Galeri', 'velmodif-galeri', 'modifGallery', fullPostCount, true),
+  def(21, 'Timnas', 'timnas', 'football', legacyPostCount),
+  def(20183, 'Ragam', 'ragam', 'traffic', legacyPostCount),
+  def(20195, 'Analisis', 'analisis', 'analysis', legacyPostCount),
+  def(20179, 'Sosok', 'sosok', 'profile', legacyPostCount),
+  def(20206, 'Infografis', 'infografis', 'infographic', legacyPostCount),
+  def(20194, 'Prediksi', 'prediksi', 'prediction', legacyPostCount),
+  def(20184, 'Foto Lama', 'foto-lama', 'oldPhoto', legacyPostCount, true),
+  def(20215, 'MotoGP', 'motogp', 'motoGp', legacyPostCount),
+  def(20218, 'F1', 'f1', 'f1', legacyPostCount),
+  def(20221, 'Bulu Tangkis', 'bulu-tangkis', 'badminton', legacyPostCount),
+  def(127, 'Futsal', 'futsal', 'futsal', legacyPostCount),
 ];
 
 /** The parent whose children are the brands. */
@@ -77,6 +88,3 @@ export const brandDefs: readonly BrandDef[] = [
   { id: 83, name: 'Wuling', slug: 'wuling' },
   { id: 84, name: 'Lainnya', slug: 'others' },
 ];
-
-/** The tag of the Moto GP stories. */
-export const motoGpTag = 50;

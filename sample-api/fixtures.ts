@@ -1,14 +1,37 @@
-// The sample content: categories, brands and posts, built the same way on
-// every start. Only the publish times depend on the start time; addresses are
-// kept as paths and made absolute per request (see records.ts).
-import { brandDefs, categoryDefs, motoGpTag, type CategoryDef } from './categories.ts';
+// The sample content of a site: categories, brands and posts, built the same
+// way on every start. Only the publish times depend on the start time; addresses
+// are kept as paths under the site's root and made absolute per request (see records.ts).
+import { fullPostCount, type BrandDef, type CategoryDef } from './categories.ts';
 import { markupText } from './html.ts';
+import type { Picture } from './placeholder.ts';
 import { hashText, seeded, type Random } from './random.ts';
 import { fillSlots, type Slots } from './slots.ts';
-import { kits, type Kit } from './stories.ts';
-import { authors } from './words.ts';
+import type { Kit } from './stories.ts';
+import { wibOffsetMs } from './wib.ts';
 
-export type Picture = 'car' | 'motorbike';
+/** What a site's content is made of; the portal and the football app are two of them. */
+export interface SiteDef<K extends string = string> {
+  /** The outlet's name, as datelines and page titles carry it. */
+  readonly name: string;
+  /** The colour of its pages. */
+  readonly accent: string;
+  /** Seeds every choice, so each site comes out the same on every start. */
+  readonly seed: string;
+  readonly categories: readonly CategoryDef<K>[];
+  /** Brand categories: posts about a vehicle of one file under it as well. */
+  readonly brands: readonly BrandDef[];
+  readonly kits: Readonly<Record<K, Kit>>;
+  readonly authors: readonly string[];
+  readonly firstPostId: number;
+  readonly featuredCount: number;
+  /** Where the site's content API and media are served ('' for the server root) and its public site, e.g. "/site". */
+  readonly apiPath: string;
+  readonly sitePath: string;
+  /** The picture of a media name that names no post. */
+  readonly picture: Picture;
+  /** A picture read from a media name before its post is looked up. */
+  readonly pictureByName?: (stem: string) => Picture | undefined;
+}
 
 export interface CategoryFixture {
   readonly id: number;
@@ -19,7 +42,7 @@ export interface CategoryFixture {
 }
 
 export type Block =
-  | { readonly kind: 'lead'; readonly dateline: string; readonly text: string; readonly styled: boolean }
+  | { readonly kind: 'lead'; readonly dateline: string; readonly outlet: string; readonly text: string; readonly styled: boolean }
   | { readonly kind: 'paragraph'; readonly text: string; readonly className?: 'p1' | 'p2' | 'p3' }
   | { readonly kind: 'image'; readonly path: string; readonly alt: string }
   | { readonly kind: 'readAlso'; readonly posts: readonly PostFixture[] }
@@ -42,7 +65,7 @@ export interface PostFixture {
   readonly slug: string;
   readonly category: CategoryFixture;
   readonly brand: CategoryFixture | undefined;
-  /** "YYYY-MM-DD HH:MM:SS", portal time (UTC+7). */
+  /** "YYYY-MM-DD HH:MM:SS" in WIB (UTC+7), as both sites write it. */
   readonly published: string;
   readonly publishedAt: number;
   readonly author: string;
@@ -58,6 +81,12 @@ export interface PostFixture {
 }
 
 export interface Fixtures {
+  /** The outlet's name and the colour of its pages. */
+  readonly name: string;
+  readonly accent: string;
+  /** Where its content API and its public site are served (SiteDef). */
+  readonly apiPath: string;
+  readonly sitePath: string;
   /** Every post, newest first. */
   readonly posts: readonly PostFixture[];
   readonly categories: readonly CategoryFixture[];
@@ -67,23 +96,20 @@ export interface Fixtures {
   category(id: string): CategoryFixture | undefined;
   /** Brand or category by slug, for icon tiles. */
   iconLabel(slug: string): string | undefined;
-  /** What a media file of the posts shows, by its name without size suffix and extension. */
-  pictureOf(stem: string): Picture | undefined;
+  /** What a media file shows, by its name without size suffix and extension. */
+  pictureOf(stem: string): Picture;
 }
 
-const portalOffsetMs = 7 * 3600_000;
 const minute = 60_000;
 const hour = 60 * minute;
 const day = 24 * hour;
-const firstPostId = 10001;
-const featuredCount = 25;
 /** `<b>` titles in the whole set; `&amp;` titles per category. */
 const boldTitleBudget = 2;
 const ampersandTitlesPerCategory = 1;
 
-/** "YYYY-MM-DD HH:MM:SS" in portal time. */
-export function portalTime(at: number): string {
-  const wall = new Date(at + portalOffsetMs).toISOString();
+/** "YYYY-MM-DD HH:MM:SS" in WIB. */
+export function wibTime(at: number): string {
+  const wall = new Date(at + wibOffsetMs).toISOString();
   return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
 }
 
@@ -133,7 +159,7 @@ function coverExtension(random: Random): string {
 const usesVehicle = (template: string): boolean => /\{(vehicle|make|model)\}/.test(template);
 
 interface Draft {
-  readonly def: CategoryDef;
+  readonly def: CategoryDef<string>;
   readonly kit: Kit;
   readonly index: number;
   readonly random: Random;
@@ -158,7 +184,7 @@ function draftTitle(kit: Kit, random: Random, budget: TitleBudget, ampersands: {
     const template = random.pick(kit.titles);
     const bold = template.includes('<b>');
     const ampersand = template.includes('&amp;');
-    const { slots, vehicle } = fillSlots(random, kit.vehicles);
+    const { slots, brand } = fillSlots(random, kit.slots);
     const title = fill(template, slots, markupSafe);
     const lastChance = attempt > 200;
     if (!lastChance && ((bold && budget.bold <= 0) || (ampersand && ampersands.left <= 0))) continue;
@@ -166,7 +192,7 @@ function draftTitle(kit: Kit, random: Random, budget: TitleBudget, ampersands: {
     if (bold) budget.bold -= 1;
     if (ampersand) ampersands.left -= 1;
     budget.seen.add(title);
-    return { title, slots, brandSlug: usesVehicle(template) ? vehicle.brand : undefined };
+    return { title, slots, brandSlug: usesVehicle(template) ? brand : undefined };
   }
 }
 
@@ -178,10 +204,10 @@ function uniqueSlug(text: string, slugs: Set<string>): string {
   return slug;
 }
 
-function draftCategory(def: CategoryDef, nowMs: number, budget: TitleBudget): Draft[] {
-  const kit = kits[def.kit];
-  const random = seeded(hashText(`lumivra:${def.slug}`));
-  const stretch = def.postCount < 45 ? 1.6 : 1;
+function draftCategory<K extends string>(site: SiteDef<K>, def: CategoryDef<K>, nowMs: number, budget: TitleBudget): Draft[] {
+  const kit = site.kits[def.kit];
+  const random = seeded(hashText(`${site.seed}:${def.slug}`));
+  const stretch = def.postCount < fullPostCount ? 1.6 : 1;
   const ampersands = { left: ampersandTitlesPerCategory };
   const drafts: Draft[] = [];
   for (let index = 0; index < def.postCount; index += 1) {
@@ -201,7 +227,7 @@ function categoryFixture(id: number, name: string, slug: string, folder: 'brand'
 }
 
 function mediaFolder(publishedAt: number): string {
-  const wall = new Date(publishedAt + portalOffsetMs).toISOString();
+  const wall = new Date(publishedAt + wibOffsetMs).toISOString();
   return `/media/${wall.slice(0, 4)}/${wall.slice(5, 7)}`;
 }
 
@@ -213,27 +239,33 @@ interface Built {
   readonly post: OpenPost;
 }
 
+interface Lookups {
+  readonly authors: readonly string[];
+  readonly categories: ReadonlyMap<number, CategoryFixture>;
+  readonly brands: ReadonlyMap<string, CategoryFixture>;
+}
+
 /** The post without its body, which links to other posts and is written once all exist. */
-function buildPost(draft: Draft, id: number, categories: ReadonlyMap<number, CategoryFixture>, brands: ReadonlyMap<string, CategoryFixture>, flags: {
+function buildPost(draft: Draft, id: number, lookups: Lookups, flags: {
   editorPick: boolean; featured: boolean;
 }): OpenPost {
   const { def, kit, random, slots, slug } = draft;
-  const category = categories.get(def.id);
+  const category = lookups.categories.get(def.id);
   if (!category) throw new Error(`no category ${String(def.id)}`);
   const folder = mediaFolder(draft.publishedAt);
   const galleryCount = def.gallery ? random.int(3, 6) : random.chance(0.3) ? random.int(3, 5) : 0;
   const captions = random.sample(kit.captions, galleryCount);
-  const tags = def.id === 50 || (def.id === 51 && random.chance(0.35)) ? [motoGpTag] : [];
+  const tags = def.tag && (def.tag.share >= 1 || random.chance(def.tag.share)) ? [def.tag.id] : [];
   return {
     id,
     title: draft.title,
     titleText: draft.titleText,
     slug,
     category,
-    brand: draft.brandSlug === undefined ? undefined : brands.get(draft.brandSlug),
-    published: portalTime(draft.publishedAt),
+    brand: draft.brandSlug === undefined ? undefined : lookups.brands.get(draft.brandSlug),
+    published: wibTime(draft.publishedAt),
     publishedAt: draft.publishedAt,
-    author: random.pick(authors),
+    author: random.pick(lookups.authors),
     coverPath: `${folder}/${slug}.${coverExtension(random)}`,
     blocks: [],
     gallery: Array.from({ length: galleryCount }, (_, n) => ({
@@ -248,7 +280,7 @@ function buildPost(draft: Draft, id: number, categories: ReadonlyMap<number, Cat
   };
 }
 
-function writeBody(built: Built, siblings: readonly PostFixture[]): void {
+function writeBody(built: Built, siblings: readonly PostFixture[], outlet: string): void {
   const { draft, post } = built;
   const { kit, random, slots } = draft;
   const others = siblings.filter((other) => other !== post);
@@ -256,7 +288,7 @@ function writeBody(built: Built, siblings: readonly PostFixture[]): void {
   const paragraphs = random.sample(kit.body, random.int(3, Math.min(5, kit.body.length)))
     .map((template) => fill(template, slots));
   const dateline = (slots[kit.dateline] ?? slots.city ?? '').toUpperCase();
-  const blocks: Block[] = [{ kind: 'lead', dateline, text: fill(random.pick(kit.leads), slots), styled: random.chance(0.5) }];
+  const blocks: Block[] = [{ kind: 'lead', dateline, outlet, text: fill(random.pick(kit.leads), slots), styled: random.chance(0.5) }];
   paragraphs.forEach((text, n) => {
     const className = random.chance(0.35) ? random.pick(['p1', 'p2', 'p3'] as const) : undefined;
     blocks.push(className ? { kind: 'paragraph', text, className } : { kind: 'paragraph', text });
@@ -276,7 +308,7 @@ function writeBody(built: Built, siblings: readonly PostFixture[]): void {
 
 function blockText(block: Block): string {
   switch (block.kind) {
-    case 'lead': return `${block.dateline}, Lumivra - ${block.text}`;
+    case 'lead': return `${block.dateline}, ${block.outlet} - ${block.text}`;
     case 'paragraph': return block.text;
     case 'image': return '';
     case 'readAlso': return ['Baca Juga:', ...block.posts.map((post) => post.titleText)].join(' ');
@@ -285,36 +317,39 @@ function blockText(block: Block): string {
   }
 }
 
-export function buildFixtures(now: Date): Fixtures {
+export function buildFixtures<K extends string>(site: SiteDef<K>, now: Date): Fixtures {
   const nowMs = Math.floor(now.getTime() / 1000) * 1000;
-  const categories = categoryDefs.map((def) => categoryFixture(def.id, def.name, def.slug, 'icon'));
-  const brands = brandDefs.map((def) => categoryFixture(def.id, def.name, def.slug, 'brand'));
-  const categoryById = new Map(categories.map((category) => [category.id, category]));
-  const brandBySlug = new Map(brands.map((brand) => [brand.slug, brand]));
+  const categories = site.categories.map((def) => categoryFixture(def.id, def.name, def.slug, 'icon'));
+  const brands = site.brands.map((def) => categoryFixture(def.id, def.name, def.slug, 'brand'));
+  const lookups: Lookups = {
+    authors: site.authors,
+    categories: new Map(categories.map((category) => [category.id, category])),
+    brands: new Map(brands.map((brand) => [brand.slug, brand])),
+  };
 
   const budget: TitleBudget = { bold: boldTitleBudget, seen: new Set(), slugs: new Set() };
-  const drafts = categoryDefs.flatMap((def) => draftCategory(def, nowMs, budget));
+  const drafts = site.categories.flatMap((def) => draftCategory(site, def, nowMs, budget));
 
-  const picks = seeded(hashText('lumivra:picks'));
+  const picks = seeded(hashText(`${site.seed}:picks`));
   const editorPicks = new Set<Draft>();
-  for (const def of categoryDefs) {
+  for (const def of site.categories) {
     const own = drafts.filter((draft) => draft.def === def && draft.index < 10);
     for (const draft of picks.sample(own, picks.int(1, 3))) editorPicks.add(draft);
   }
-  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= 45 && draft.index < 10), featuredCount));
+  const featured = new Set(picks.sample(drafts.filter((draft) => draft.def.postCount >= fullPostCount && draft.index < 10), site.featuredCount));
 
   // Ids grow with age, as a publishing system hands them out.
   const oldestFirst = [...drafts].sort((a, b) => a.publishedAt - b.publishedAt);
   const built: Built[] = oldestFirst.map((draft, n) => ({
     draft,
-    post: buildPost(draft, firstPostId + n, categoryById, brandBySlug, {
+    post: buildPost(draft, site.firstPostId + n, lookups, {
       editorPick: editorPicks.has(draft), featured: featured.has(draft),
     }),
   }));
-  for (const def of categoryDefs) {
+  for (const def of site.categories) {
     const own = built.filter((entry) => entry.draft.def === def);
     const siblings = own.map((entry) => entry.post);
-    for (const entry of own) writeBody(entry, siblings);
+    for (const entry of own) writeBody(entry, siblings, site.name);
   }
 
   const posts: PostFixture[] = built.map((entry) => entry.post).reverse();
@@ -331,12 +366,16 @@ export function buildFixtures(now: Date): Fixtures {
   const labels = new Map<string, string>([...categories, ...brands].map((entry) => [entry.slug, entry.name]));
 
   return {
+    name: site.name,
+    accent: site.accent,
+    apiPath: site.apiPath,
+    sitePath: site.sitePath,
     posts,
     categories,
     brands,
     post: (key) => byKey.get(key),
     category: (id) => byId.get(id),
     iconLabel: (slug) => labels.get(slug),
-    pictureOf: (stem) => pictures.get(stem),
+    pictureOf: (stem) => site.pictureByName?.(stem) ?? pictures.get(stem) ?? site.picture,
   };
 }

@@ -1,6 +1,6 @@
 // Pings the app sent to the trackers, kept in memory for tests to read.
 
-export type HitKind = 'track' | 'tracker' | 'tracker-alt';
+export type HitKind = 'track' | 'tracker' | 'tracker-alt' | 'quorvane';
 
 export interface Hit {
   readonly kind: HitKind;

@@ -22,14 +22,16 @@ export function markupText(markup: string): string {
     });
 }
 
-/** A page of the given title and body markup, small and self-contained. */
-export function page(title: string, body: string): string {
+const plainStyle = 'body{font:16px/1.6 system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#222}h1{font-size:1.5rem;line-height:1.3}img{max-width:100%;height:auto}';
+
+/** A page of the given title, body markup and style sheet, small and self-contained. */
+export function page(title: string, body: string, style = plainStyle): string {
   return [
     '<!doctype html>',
     '<html lang="id">',
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title>`,
-    '<style>body{font:16px/1.6 system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#222}h1{font-size:1.5rem;line-height:1.3}.meta{color:#777;font-size:.875rem}img{max-width:100%;height:auto}</style>',
+    `<style>${style}</style>`,
     '</head>',
     `<body>${body}</body>`,
     '</html>',

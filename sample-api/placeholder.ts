@@ -1,5 +1,6 @@
-// Generated SVG pictures for /media/ addresses: a photo stand-in with a car or
-// motorbike on a gradient, and a name tile for brand and category icons.
+// Generated SVG pictures for /media/ addresses: a photo stand-in with a car,
+// a motorbike or a football before a goal on a gradient, and a name tile for
+// brand and category icons.
 import { escapeHtml } from './html.ts';
 import { hashText } from './random.ts';
 
@@ -25,6 +26,9 @@ export function parseMediaName(file: string): MediaName | undefined {
   const h = side(height);
   return w !== undefined && h !== undefined ? { stem, width: w, height: h } : { stem, width: undefined, height: undefined };
 }
+
+/** What a photo stand-in shows. */
+export type Picture = 'car' | 'motorbike' | 'football';
 
 const num = (value: number): string => String(Math.round(value * 100) / 100);
 
@@ -52,24 +56,62 @@ const motorbike = (glass: string, lamp: string): string => [
   `<circle cx="420" cy="214" r="11" fill="${lamp}"/>`,
 ].join('');
 
+const football = (glass: string, lamp: string): string => {
+  const ball = { x: 345, y: 282, r: 48 };
+  const point = (angle: number, radius: number): readonly [string, string] => [
+    num(ball.x + radius * Math.cos((angle * Math.PI) / 180)),
+    num(ball.y + radius * Math.sin((angle * Math.PI) / 180)),
+  ];
+  const at = (angle: number, radius: number): string => point(angle, radius).join(' ');
+  const corners = [-90, -18, 54, 126, 198];
+  const pentagon = `M${corners.map((angle) => at(angle, 18)).join(' L')} Z`;
+  return [
+    '<ellipse cx="345" cy="334" rx="230" ry="9" fill="#000" opacity=".18"/>',
+    // The goal behind: net, then posts and bar.
+    '<g stroke="#fff" stroke-width="2" opacity=".35">',
+    ...Array.from({ length: 12 }, (_, n) => `<path d="M${String(158 + n * 34)} 158 L${String(158 + n * 34)} 328"/>`),
+    ...Array.from({ length: 6 }, (_, n) => `<path d="M150 ${String(180 + n * 28)} L540 ${String(180 + n * 28)}"/>`),
+    '</g>',
+    '<path d="M150 330 L150 150 L540 150 L540 330" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round" opacity=".93"/>',
+    `<path d="M96 326 Q345 300 594 326" fill="none" stroke="${lamp}" stroke-width="4" opacity=".6"/>`,
+    // The ball: a white disc, a dark middle patch, its seams and the patches at the rim.
+    `<clipPath id="ball"><circle cx="${String(ball.x)}" cy="${String(ball.y)}" r="${String(ball.r)}"/></clipPath>`,
+    `<circle cx="${String(ball.x)}" cy="${String(ball.y)}" r="${String(ball.r)}" fill="#fff"/>`,
+    `<g clip-path="url(#ball)" fill="${glass}">`,
+    `<path d="${pentagon}"/>`,
+    ...corners.map((angle) => `<path d="M${at(angle, 18)} L${at(angle, 36)}" stroke="${glass}" stroke-width="3"/>`),
+    ...corners.map((angle) => {
+      const [cx, cy] = point(angle + 36, 53);
+      return `<circle cx="${cx}" cy="${cy}" r="18"/>`;
+    }),
+    '</g>',
+    `<circle cx="${String(ball.x)}" cy="${String(ball.y)}" r="${String(ball.r)}" fill="none" stroke="#1f2430" stroke-opacity=".35" stroke-width="2"/>`,
+  ].join('');
+};
+
+const drawings: Readonly<Record<Picture, { readonly middle: number; readonly draw: (glass: string, lamp: string) => string }>> = {
+  car: { middle: 345, draw: car },
+  motorbike: { middle: 325, draw: motorbike },
+  football: { middle: 345, draw: football },
+};
+
 const defaultPhoto = { width: 640, height: 430 };
 
 /** A photo stand-in; the hue follows the name, so each picture keeps its colours. */
-export function photoSvg(name: string, picture: 'car' | 'motorbike', width = defaultPhoto.width, height = defaultPhoto.height): string {
+export function photoSvg(name: string, picture: Picture, width = defaultPhoto.width, height = defaultPhoto.height): string {
   const hue = hashText(name) % 360;
   const light = `hsl(${String(hue)},62%,70%)`;
   const deep = `hsl(${String((hue + 40) % 360)},52%,34%)`;
   const glass = `hsl(${String(hue)},35%,22%)`;
   const lamp = `hsl(${String((hue + 20) % 360)},95%,88%)`;
-  // The drawing is made on a 640 by 430 canvas, its vehicle about 470 wide around
-  // `middle`; it is scaled to fit, centred, and stands on the road.
-  const middle = picture === 'motorbike' ? 325 : 345;
+  // The drawing is made on a 640 by 430 canvas, its subject about 470 wide around
+  // `middle`; it is scaled to fit, centred, and stands on the ground.
+  const { middle, draw } = drawings[picture];
   const scale = Math.min(width / 470, height / 430);
   const x = width / 2 - middle * scale;
   const y = height - 430 * scale;
   const ground = y + 326 * scale;
   const sun = Math.min(width, height) * 0.2;
-  const vehicle = picture === 'motorbike' ? motorbike(glass, lamp) : car(glass, lamp);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}" viewBox="0 0 ${String(width)} ${String(height)}">`,
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>`,
@@ -77,7 +119,7 @@ export function photoSvg(name: string, picture: 'car' | 'motorbike', width = def
     `<circle cx="${num(width * 0.8)}" cy="${num(height * 0.26)}" r="${num(sun)}" fill="${lamp}" opacity=".45"/>`,
     `<path d="M0 ${num(ground - height * 0.12)} Q${num(width * 0.3)} ${num(ground - height * 0.26)} ${num(width * 0.6)} ${num(ground - height * 0.1)} T${String(width)} ${num(ground - height * 0.14)} L${String(width)} ${String(height)} L0 ${String(height)} Z" fill="${deep}" opacity=".35"/>`,
     `<rect y="${num(ground)}" width="${String(width)}" height="${num(height - ground)}" fill="#000" opacity=".16"/>`,
-    `<g transform="translate(${num(x)} ${num(y)}) scale(${num(scale)})">${vehicle}</g>`,
+    `<g transform="translate(${num(x)} ${num(y)}) scale(${num(scale)})">${draw(glass, lamp)}</g>`,
     '</svg>',
   ].join('');
 }

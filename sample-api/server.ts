@@ -5,11 +5,15 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { brandParent } from './categories.ts';
 import { buildFixtures, type Fixtures } from './fixtures.ts';
+import { buildFootball } from './football.ts';
 import { HitLog, type HitKind } from './hits.ts';
+import { mediaFeedAnswer, mediaImage } from './mediaFeeds.ts';
 import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
 import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
+import { portalSite } from './portal.ts';
 import { findPosts } from './postQuery.ts';
-import { categoryRecord, postRecord } from './records.ts';
+import { profilePictureSvg, QuorvaneSample } from './quorvane.ts';
+import { categoryRecord, originOf, postRecord, type Origin } from './records.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
 import { BadTarget, parseTarget, type Target } from './target.ts';
 
@@ -39,7 +43,7 @@ const types = {
 } as const;
 
 const noStore = { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' };
-const pageSecurity = { 'Content-Security-Policy': "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'" };
+const pageSecurity = { 'Content-Security-Policy': "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'" };
 
 interface Reply {
   readonly status: number;
@@ -55,12 +59,20 @@ interface FileReply {
   readonly size: number;
 }
 
-interface App {
+/** A site's content and the pages of its public site beyond articles. */
+interface Site {
   readonly fixtures: Fixtures;
+  page?(path: readonly string[]): string | undefined;
+}
+
+interface App {
+  /** The portal first: it owns the server root. */
+  readonly sites: readonly Site[];
   readonly hits: HitLog;
   readonly distDir: string;
   readonly latencyMs: number;
   readonly version: string;
+  readonly quorvane: QuorvaneSample;
 }
 
 const plain = (status: number, body: string, headers?: Readonly<Record<string, string>>): Reply =>
@@ -86,19 +98,19 @@ function ping(app: App, kind: HitKind, target: Target): Reply {
   return htmlPage(200, pingPage, true);
 }
 
-function apiReply(app: App, path: readonly string[], target: Target, host: string): Reply | undefined {
+function apiReply(app: App, fixtures: Fixtures, path: readonly string[], target: Target, origin: Origin): Reply | undefined {
   const [first, second, third, ...rest] = path;
   if (first === 'post') {
     if (second === undefined) {
-      return wrapped(target, { data: findPosts(app.fixtures, target.query).map((post) => postRecord(post, host)) });
+      return wrapped(target, { data: findPosts(fixtures, target.query).map((post) => postRecord(post, origin)) });
     }
     if (second === 'categories' && third === 'all' && rest.length === 0) {
-      const brands = target.query.get('parent')?.trim() === String(brandParent) ? app.fixtures.brands : [];
-      return wrapped(target, { data: brands.map((brand) => categoryRecord(brand, host)) });
+      const brands = target.query.get('parent')?.trim() === String(brandParent) ? fixtures.brands : [];
+      return wrapped(target, { data: brands.map((brand) => categoryRecord(brand, origin)) });
     }
     if (third === undefined) {
-      const post = app.fixtures.post(second);
-      return wrapped(target, post ? { data: postRecord(post, host) } : {});
+      const post = fixtures.post(second);
+      return wrapped(target, post ? { data: postRecord(post, origin) } : {});
     }
   }
   if (first === 'apps') {
@@ -108,19 +120,71 @@ function apiReply(app: App, path: readonly string[], target: Target, host: strin
   return undefined;
 }
 
-function mediaReply(app: App, path: readonly string[]): Reply | undefined {
+const imageHeaders = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
+
+function mediaReply(fixtures: Fixtures, path: readonly string[]): Reply | undefined {
   const file = path.at(-1);
   const name = file === undefined ? undefined : parseMediaName(file);
   if (!name) return undefined;
-  const headers = { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" };
   const folder = path[0];
   if ((folder === 'brand' || folder === 'icon') && path.length === 2) {
-    const label = app.fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
-    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers };
+    const label = fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
+    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers: imageHeaders };
   }
-  const stem = name.stem.toLowerCase();
-  const picture = stem.includes('motor') ? 'motorbike' : app.fixtures.pictureOf(name.stem) ?? 'car';
-  return { status: 200, type: types.svg, body: photoSvg(name.stem, picture, name.width, name.height), headers };
+  return { status: 200, type: types.svg, body: photoSvg(name.stem, fixtures.pictureOf(name.stem), name.width, name.height), headers: imageHeaders };
+}
+
+interface Mount {
+  readonly site: Site;
+  /** Under the site's public address rather than its content API's. */
+  readonly public: boolean;
+  /** The path below the mount. */
+  readonly path: readonly string[];
+}
+
+/** The site a path belongs to: its public site under `sitePath`, its content API and media under `apiPath` (the portal's is the root). */
+function mountOf(app: App, segments: readonly string[]): Mount | undefined {
+  const [first, ...rest] = segments;
+  const at = `/${first ?? ''}`;
+  for (const site of app.sites) {
+    if (at === site.fixtures.sitePath) return { site, public: true, path: rest };
+    if (at === site.fixtures.apiPath) return { site, public: false, path: rest };
+  }
+  const root = app.sites.find((site) => site.fixtures.apiPath === '');
+  return root && { site: root, public: false, path: segments };
+}
+
+/** The media lists' feeds answer in the fixed callback; their end is an empty body. */
+function mediaFeedReply(path: readonly string[], target: Target): Reply {
+  const answer = mediaFeedAnswer(path.join('/'), target.query);
+  if (answer === undefined) return plain(404, 'no such feed path');
+  const reply = wrapped(target, answer);
+  return answer === '' && reply.status === 200 ? { ...reply, body: '' } : reply;
+}
+
+function mediaImageReply(path: readonly string[], target: Target): Reply {
+  const body = mediaImage(path, target.query);
+  return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.svg, body, headers: imageHeaders };
+}
+
+/** The other portal's endpoints, frame pages and images. */
+function quorvaneRoute(app: App, request: http.IncomingMessage, path: readonly string[], target: Target): Reply | undefined {
+  const host = hostOf(request);
+  if (host === undefined) return plain(400, 'bad Host header');
+  const url = (request.url ?? '').split('#')[0] ?? '';
+  const rawQuery = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const reply = app.quorvane.reply(path, rawQuery, host);
+  switch (reply?.kind) {
+    case undefined: return undefined;
+    case 'callback': {
+      const name = reply.callback;
+      if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
+      return { status: 200, type: types.script, body: `${name}(${JSON.stringify(reply.body)})`, headers: noStore, delayed: true };
+    }
+    case 'page': return htmlPage(reply.status, reply.html, true);
+    case 'traffic': return ping(app, 'quorvane', target);
+    case 'media': return mediaReply(app.quorvane.fixtures, reply.path);
+  }
 }
 
 /** The route's answer; undefined hands the request to the static files. */
@@ -134,18 +198,28 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'tracker' && rest.length === 1 && rest[0] === 'track_lv.php') return ping(app, 'tracker', target);
   if (first === 'tracker-alt' && rest.join('/') === 'discount/track_lv') return ping(app, 'tracker-alt', target);
   if (first === 'play' && rest.join('/') === 'store/apps/details') return htmlPage(200, storePage(target.query.get('id')));
+  if (first === 'media-feed') return mediaFeedReply(rest, target);
+  if (first === 'media-cdn') return mediaImageReply(rest, target);
+  if (first === 'quorvane-demo' || first === 'quorvane') return quorvaneRoute(app, request, segments, target);
+  if (first === 'profile-pictures' && rest.length === 2 && rest[1] === 'picture' && rest[0] !== undefined) {
+    return { status: 200, type: types.svg, body: profilePictureSvg(rest[0]), headers: noStore };
+  }
 
-  const site = first === 'site';
-  const path = site ? rest : segments;
-  const [area, ...inner] = path;
-  if (area === 'media') return mediaReply(app, inner);
-  if (area !== 'api' && !(site && area === 'post')) return undefined;
+  const mount = mountOf(app, segments);
+  if (!mount) return undefined;
+  const { fixtures } = mount.site;
+  const [area, ...inner] = mount.path;
+  if (area === 'media') return mediaReply(fixtures, inner);
+  const sitePage = mount.public ? mount.site.page?.(mount.path) : undefined;
+  if (sitePage !== undefined) return htmlPage(200, sitePage);
+  if (area !== 'api' && !(mount.public && area === 'post')) return undefined;
   const host = hostOf(request);
   if (host === undefined) return plain(400, 'bad Host header');
-  if (area === 'api') return apiReply(app, inner, target, host) ?? plain(404, 'no such API path');
+  const origin = originOf(fixtures, host);
+  if (area === 'api') return apiReply(app, fixtures, inner, target, origin) ?? plain(404, 'no such API path');
   if (inner[0] === 'read' && inner.length === 2 && inner[1] !== undefined) {
-    const post = app.fixtures.post(inner[1]);
-    return post ? htmlPage(200, articlePage(post, host)) : htmlPage(404, missingArticlePage());
+    const post = fixtures.post(inner[1]);
+    return post ? htmlPage(200, articlePage(fixtures, post, origin)) : htmlPage(404, missingArticlePage(fixtures));
   }
   return undefined;
 }
@@ -213,8 +287,11 @@ async function handle(app: App, request: http.IncomingMessage, response: http.Se
 export function createSampleServer(options: SampleServerOptions = {}): http.Server {
   const latencyMs = options.latencyMs ?? 0;
   if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new RangeError('latencyMs must be a non-negative number');
+  const now = options.now ?? new Date();
+  const portal = buildFixtures(portalSite, now);
   const app: App = {
-    fixtures: buildFixtures(options.now ?? new Date()),
+    sites: [{ fixtures: portal }, buildFootball(now)],
+    quorvane: new QuorvaneSample(portal),
     hits: new HitLog(),
     distDir: options.distDir ?? defaultDistDir,
     latencyMs,

@@ -1,6 +1,7 @@
 // The values a post's templates are filled with: one consistent set per post.
+import { leagues, type League, type LeagueName } from './footballWords.ts';
 import type { Random } from './random.ts';
-import type { VehicleList } from './stories.ts';
+import type { SlotSource, VehicleList } from './stories.ts';
 import * as words from './words.ts';
 
 export type Slots = Readonly<Record<string, string>>;
@@ -36,10 +37,50 @@ function others<T>(random: Random, items: readonly T[], not: T): T {
 
 export interface Filled {
   readonly slots: Slots;
-  readonly vehicle: words.Vehicle;
+  /** Slug of the brand category of the story's vehicle, if it has one. */
+  readonly brand: string | undefined;
 }
 
-export function fillSlots(random: Random, list: VehicleList): Filled {
+const isLeague = (source: SlotSource): source is LeagueName => Object.hasOwn(leagues, source);
+
+export function fillSlots(random: Random, source: SlotSource): Filled {
+  return isLeague(source) ? { slots: leagueSlots(random, leagues[source]), brand: undefined } : vehicleSlots(random, source);
+}
+
+/** A match, its clubs, players and coaches, all from one league. */
+function leagueSlots(random: Random, league: League): Slots {
+  const club = random.pick(league.clubs);
+  const club2 = others(random, league.clubs, club);
+  const player = random.pick(league.players);
+  const opponent = random.pick(league.rivals);
+  const goals = random.int(1, 4);
+  const fee = String(random.int(12, 95));
+  return {
+    league: league.name,
+    competition: random.pick(league.competitions),
+    club: club.name,
+    club2: club2.name,
+    city: club.city,
+    city2: club2.city,
+    stadium: club.stadium,
+    coach: league.coaches ? random.pick(league.coaches) : club.coach,
+    coach2: club2.coach,
+    player,
+    player2: others(random, league.players, player),
+    opponent,
+    opponent2: others(random, league.rivals, opponent),
+    score: `${String(goals)}-${String(random.int(0, goals - 1))}`,
+    minute: String(random.int(4, 90)),
+    week: String(random.int(3, 30)),
+    n: String(random.int(3, 9)),
+    pos: String(random.int(2, 6)),
+    fee: `${fee} juta euro`,
+    feeTitle: `${fee} Juta Euro`,
+    tally: String(random.int(8, 19)),
+  };
+}
+
+function vehicleSlots(random: Random, list: VehicleList): Filled {
   const vehicles = vehicleLists[list];
   const vehicle = random.pick(vehicles);
   const rival = others(random, vehicles, vehicle);
@@ -119,5 +160,5 @@ export function fillSlots(random: Random, list: VehicleList): Filled {
     cost: String(random.int(15, 90)),
     small: String(random.int(2, 9) * 5),
   };
-  return { slots, vehicle };
+  return { slots, brand: vehicle.brand };
 }

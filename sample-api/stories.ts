@@ -2,14 +2,19 @@
 // `{slot}` marks a value filled per post (see slots.ts). Titles and captions
 // are inline markup; paragraphs are plain text.
 import type { KitName } from './categories.ts';
+import type { LeagueName } from './footballWords.ts';
+import type { Picture } from './placeholder.ts';
 
 export type VehicleList = 'car' | 'bike' | 'luxury' | 'offroad';
 
+/** Where a kit's slot values come from: a vehicle list or a football league (see slots.ts). */
+export type SlotSource = VehicleList | LeagueName;
+
 export interface Kit {
-  /** Where {vehicle}, {make}, {model} and the like come from. */
-  readonly vehicles: VehicleList;
+  /** Where {vehicle}, {make}, {model}, {club}, {player} and the like come from. */
+  readonly slots: SlotSource;
   /** The picture the media placeholders draw for these posts. */
-  readonly picture: 'car' | 'motorbike';
+  readonly picture: Picture;
   /** Slot whose value opens the first paragraph. */
   readonly dateline: string;
   readonly titles: readonly string[];
@@ -131,7 +136,7 @@ const sportBody = [
 
 export const kits: Readonly<Record<KitName, Kit>> = {
   car: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{make} Rilis {model} Terbaru, Harga Mulai {priceTitle}',
       'Resmi Meluncur, {vehicle} Kini Tawarkan Fitur Keselamatan Lebih Lengkap',
@@ -149,7 +154,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   bike: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       '{make} {model} Terbaru Meluncur, Harga Mulai {priceTitle}',
       'Ini Bedanya {vehicle} Baru dengan Model Lama',
@@ -165,7 +170,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: bikeCaptions,
   },
   concept: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{make} Pamerkan Mobil Konsep {concept} di {event}',
       'Mengintip Kabin Futuristis {make} {concept}',
@@ -185,7 +190,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Tampilan depan konsep <b>{concept}</b>', 'Kabin minimalis {concept}', 'Pengunjung {event} mengerumuni {concept}', 'Lampu belakang tipis {make} {concept}'],
   },
   event: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{event} Resmi Dibuka, Targetkan {visitors} Ribu Pengunjung',
       'Deretan Mobil Baru yang Meluncur di {event}',
@@ -206,7 +211,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Suasana pembukaan <b>{event}</b>', 'Pengunjung memadati area pamer {make}', '{vehicle} dipajang di panggung utama', 'Area uji kendara {event}'],
   },
   luxury: {
-    vehicles: 'luxury', picture: 'car', dateline: 'city',
+    slots: 'luxury', picture: 'car', dateline: 'city',
     titles: [
       '{vehicle} Hadir di Indonesia, Harganya Tembus {priceTitle}',
       'Menikmati Kenyamanan Kabin {vehicle}',
@@ -226,7 +231,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Kabin belakang <b>{vehicle}</b>', 'Jok kulit dengan fungsi pijat', 'Tampilan samping {vehicle}', 'Detail emblem {make}'],
   },
   offroad: {
-    vehicles: 'offroad', picture: 'car', dateline: 'city',
+    slots: 'offroad', picture: 'car', dateline: 'city',
     titles: [
       'Menjajal {vehicle} di Jalur Tanah {trail}',
       'Komunitas Jip Gelar Jelajah Alam di {trail}',
@@ -246,7 +251,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['<b>{vehicle}</b> melintasi genangan lumpur', 'Rombongan jip di {trail}', 'Winch terpasang di bumper depan', 'Istirahat di tengah jalur hutan'],
   },
   carTips: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Tips Merawat Aki Mobil di Musim Hujan',
       'Cara Benar Memanaskan Mesin {vehicle} di Pagi Hari',
@@ -272,7 +277,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   bikeTips: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       'Tips Merawat Rantai {vehicle} Agar Awet',
       'Cara Mengecek Tekanan Ban {vehicle} yang Benar',
@@ -295,7 +300,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: bikeCaptions,
   },
   motoGp: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'circuit',
+    slots: 'bike', picture: 'motorbike', dateline: 'circuit',
     titles: [
       '{rider} Tercepat di Sesi Latihan Bebas {circuit}',
       '{rider} Rebut Pole Position {gp}',
@@ -311,7 +316,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: raceCaptions,
   },
   f1: {
-    vehicles: 'car', picture: 'car', dateline: 'f1circuit',
+    slots: 'car', picture: 'car', dateline: 'f1circuit',
     titles: [
       '{driver} Kuasai Latihan Bebas {f1gp}',
       '{driver} Start Terdepan di {f1gp}',
@@ -325,7 +330,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: f1Captions,
   },
   national: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       '{racer} Juara Seri {n} {series} di {ncircuit}',
       '{series} Putaran {city} Diikuti {entrants} Pembalap',
@@ -343,7 +348,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['<b>{racer}</b> merayakan kemenangan di podium', 'Start kelas utama {series}', 'Pembalap menikung di {ncircuit}', 'Penonton memadati tribun'],
   },
   trivia: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Arti Kode Angka pada Dinding Ban Mobil',
       '{n} Fakta Unik {vehicle} yang Jarang Diketahui',
@@ -365,7 +370,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   accessory: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{n} Aksesori Wajib untuk Pemilik {vehicle}',
       'Pasang Kamera Mundur di {vehicle}, Segini Biayanya',
@@ -385,7 +390,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   carClub: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Komunitas {model} {city} Gelar Kopdar Akbar',
       '{club} Bagikan Sembako untuk Warga {city}',
@@ -398,7 +403,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Anggota {club} berfoto bersama', 'Deretan {vehicle} di lokasi kopdar', 'Rombongan touring melintas di {city}', 'Pelatihan berkendara aman'],
   },
   bikeClub: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       'Komunitas {model} {city} Gelar Kopdar Akbar',
       '{club} Bagikan Sembako untuk Warga {city}',
@@ -411,7 +416,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Anggota {club} berfoto bersama', 'Deretan {vehicle} di lokasi kopdar', 'Rombongan touring melintas di {city}', 'Pelatihan safety riding'],
   },
   modif: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       'Modifikasi {vehicle} Bergaya Cafe Racer Hasil Garapan Bengkel {city}',
       '{vehicle} Tampil Ceper dengan Pelek {rim} Inci',
@@ -425,7 +430,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Tampilan samping <b>{vehicle}</b> modifikasi', 'Detail pelek {rim} inci', 'Jok custom berbahan kulit', 'Lampu bulat bergaya retro'],
   },
   modifGallery: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'city',
+    slots: 'bike', picture: 'motorbike', dateline: 'city',
     titles: [
       'Galeri: {vehicle} Bergaya Cafe Racer',
       'Galeri: Modifikasi {vehicle} Serba Hitam',
@@ -438,7 +443,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Tampilan samping <b>{vehicle}</b> modifikasi', 'Detail pelek {rim} inci', 'Jok custom berbahan kulit', 'Knalpot buatan tangan', 'Lampu bulat bergaya retro'],
   },
   photo: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Foto: Wujud Nyata {vehicle} di Jalanan {city}',
       'Galeri Foto {vehicle} dari Segala Sisi',
@@ -451,7 +456,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   football: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Timnas Indonesia Taklukkan {opponent} {score}',
       'Jelang Lawan {opponent}, Timnas Gelar Latihan Tertutup',
@@ -464,7 +469,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: sportCaptions,
   },
   traffic: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Tilang Elektronik Mulai Berlaku di {n} Ruas Jalan {city}',
       'Ganjil Genap di {city} Diperpanjang Hingga Akhir Bulan',
@@ -483,7 +488,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Arus lalu lintas di {city}', 'Kamera tilang elektronik', 'Petugas mengatur lalu lintas', 'Antrean kendaraan di gerbang tol'],
   },
   analysis: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Analisis: Mengapa Penjualan {segmentTitle} Terus Tumbuh',
       'Menakar Peluang {vehicle} di Tengah Persaingan Ketat',
@@ -501,7 +506,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   profile: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{person}, Mekanik Muda dari {city} yang Kini Tangani Mobil Balap',
       'Kisah {person} Membangun Bengkel Modifikasi dari Nol',
@@ -519,7 +524,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['<b>{person}</b> di bengkel miliknya', 'Suasana kerja di bengkel', 'Koleksi trofi kejuaraan'],
   },
   infographic: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       'Infografis: {n} Mobil Terlaris Bulan {month}',
       'Infografis: Spesifikasi {vehicle} vs {rival}',
@@ -536,7 +541,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: carCaptions,
   },
   prediction: {
-    vehicles: 'bike', picture: 'motorbike', dateline: 'circuit',
+    slots: 'bike', picture: 'motorbike', dateline: 'circuit',
     titles: [
       'Prediksi {gp}: {rider} Difavoritkan Menang',
       'Prediksi Podium {gp}, Peluang {rider2} Terbuka',
@@ -548,7 +553,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: raceCaptions,
   },
   oldPhoto: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '#TBT: {classic}, Legenda Jalanan Era {decade}',
       'Foto Lama: Suasana Pameran Mobil di {city} Era {decade}',
@@ -565,7 +570,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['<b>{classic}</b> di jalanan {city} tempo dulu', 'Suasana pameran era {decade}', 'Iklan lawas {classic}', 'Kolektor merawat {classic} miliknya'],
   },
   badminton: {
-    vehicles: 'car', picture: 'car', dateline: 'hostCity',
+    slots: 'car', picture: 'car', dateline: 'hostCity',
     titles: [
       '{discipline} Indonesia Melaju ke {roundTitle} {tournament}',
       'Hasil {tournament}: {discipline} Indonesia Tumbangkan Wakil {country}',
@@ -582,7 +587,7 @@ export const kits: Readonly<Record<KitName, Kit>> = {
     captions: ['Aksi pemain Indonesia di {tournament}', 'Selebrasi kemenangan', 'Suasana arena pertandingan'],
   },
   futsal: {
-    vehicles: 'car', picture: 'car', dateline: 'city',
+    slots: 'car', picture: 'car', dateline: 'city',
     titles: [
       '{fclub} Kalahkan {fclub2} {score} di {fcomp}',
       'Timnas Futsal Indonesia Gelar Pemusatan Latihan di {city}',

@@ -26,6 +26,24 @@ export const config: Readonly<Record<SettingName, string>> = {
   AppStoreBaseUrl: setting('AppStoreBaseUrl', '/play/'),
   /** The app's identifier in the store. */
   StoreAppId: setting('StoreAppId', 'id.lumivra.app'),
+  /** Base address of the football app's content API (the football screens' requests). */
+  FeruntaApiBaseUrl: setting('FeruntaApiBaseUrl', '/ferunta/'),
+  /** Base address of the football app's public site: article links and track pings, the widget pages. */
+  FeruntaSiteBaseUrl: setting('FeruntaSiteBaseUrl', '/ferunta-site/'),
+  /** The other news portal's endpoint server: the search screen's requests and frames, and the article-panel template. */
+  QuorvaneDemoApiBaseUrl: setting('QuorvaneDemoApiBaseUrl', '/quorvane-demo/'),
+  /** The other news portal's main host, which serves its images. */
+  QuorvaneApiBaseUrl: setting('QuorvaneApiBaseUrl', '/quorvane/'),
+  /** The other news portal's public site (the links its search screen shares). */
+  QuorvaneSiteBaseUrl: setting('QuorvaneSiteBaseUrl', '/quorvane/site/'),
+  /** The social network's profile-picture service. */
+  ProfilePictureServiceUrl: setting('ProfilePictureServiceUrl', '/profile-pictures/'),
+  /** The media feed server of the photo and video lists. */
+  MediaFeedBaseUrl: setting('MediaFeedBaseUrl', '/media-feed/'),
+  /** The image host of the media feeds. */
+  MediaCdnBaseUrl: setting('MediaCdnBaseUrl', '/media-cdn/'),
+  /** Web-analytics property the media lists count their page view for; empty for none. */
+  MediaAnalyticsPropertyId: setting('MediaAnalyticsPropertyId', ''),
 };
 
 /** A base setting as an absolute address; relative defaults resolve against the page. */

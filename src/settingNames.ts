@@ -6,6 +6,15 @@ export const settingNames = [
   'AltPageViewTrackerUrl',
   'AppStoreBaseUrl',
   'StoreAppId',
+  'FeruntaApiBaseUrl',
+  'FeruntaSiteBaseUrl',
+  'QuorvaneDemoApiBaseUrl',
+  'QuorvaneApiBaseUrl',
+  'QuorvaneSiteBaseUrl',
+  'ProfilePictureServiceUrl',
+  'MediaFeedBaseUrl',
+  'MediaCdnBaseUrl',
+  'MediaAnalyticsPropertyId',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

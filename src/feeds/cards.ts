@@ -37,6 +37,11 @@ export function postCard(record: unknown, variant: CoverVariant, dateText: (publ
   };
 }
 
+/** A post's slide content without a date: its id, title and cover in a slider's variant. */
+export function postThumb(record: unknown, variant: CoverVariant): Omit<CardContent, 'date'> {
+  return { id: postId(record), title: postTitle(record), image: coverVariant(postCover(record), variant) };
+}
+
 function card(className: string, id: string): HTMLElement {
   const el = element('div', `${className} link-artikel`);
   el.lang = id;

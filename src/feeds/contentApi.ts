@@ -16,7 +16,8 @@ export interface SendOptions {
 
 /**
  * Sends a request form and hands the answer to `onAnswer`. A record lacking a
- * field its reader needs ends the handling of that answer where it stands.
+ * field its reader needs ends the handling of that answer where it stands,
+ * unless the list walks its records with `forEachRecord`.
  */
 export function send(form: RequestForm, onAnswer: (answer: unknown) => void, options: SendOptions = {}): void {
   const handle = (answer: unknown): void => {
@@ -51,4 +52,34 @@ export function recordsOf(member: unknown): readonly unknown[] {
 /** Every record of a list answer, the members' arrays one after another. */
 export function recordsOfAnswer(answer: unknown): unknown[] {
   return members(answer).flatMap((member) => recordsOf(member));
+}
+
+/**
+ * Runs `build` for each record of a list member, in order. A record that
+ * lacks a field its reader needs is skipped with one console line; the rest
+ * of the member, and whatever follows the walk, still run.
+ */
+export function forEachRecord(member: unknown, build: (record: unknown) => void): void {
+  for (const record of recordsOf(member)) {
+    try {
+      build(record);
+    } catch (error) {
+      if (!(error instanceof RecordError)) throw error;
+      console.warn(`record skipped: ${error.message}`);
+    }
+  }
+}
+
+/** What a list answer that failed or held no member is handled as: one member without records. */
+const noRecords: unknown = [[]];
+
+/**
+ * Sends one step of a start chain (a screen's first lists). A request that
+ * fails, times out or answers with no member at all is handled as an answer
+ * of one empty list, so the steps after it still run.
+ */
+export function sendChainStep(form: RequestForm, onAnswer: (answer: unknown) => void): void {
+  send(form, (answer) => {
+    onAnswer(members(answer).length === 0 ? noRecords : answer);
+  }, { onFailure: () => { onAnswer(noRecords); } });
 }

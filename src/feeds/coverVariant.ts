@@ -17,6 +17,8 @@ export const coverVariants = {
     ['.jpg', '_355x240.jpg'], ['.JPG', '_355x240.JPG'], ['.Jpg', '_355x240.jpg'],
     ['.PNG', '_355x240.jpg'], ['.png', '_355x240.JPG'], ['.Png', '_355x240.JPG'],
   ],
+  /** The same size with the JPEG steps alone (the home screen's Prediksi cards). */
+  _355x240jpg: [['.jpg', '_355x240.jpg'], ['.JPG', '_355x240.JPG']],
 } as const satisfies Record<string, readonly Step[]>;
 
 export type CoverVariant = keyof typeof coverVariants;

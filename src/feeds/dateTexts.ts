@@ -91,3 +91,6 @@ export function ageOrDateText(published: string, now: number = Date.now()): stri
   const age = calculateSince(publishedMoment(published), now);
   return age === dayMarker ? buatWaktu(published) : age;
 }
+
+/** One of the texts a list shows as a card's date line, made from `published`. */
+export type DateText = (published: string) => string;

@@ -9,32 +9,32 @@ import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { FeedSettings } from './feedSettings.ts';
-import { coverImage, headlineSlide, listCard, postCard, thumbSlide } from './cards.ts';
-import { members, recordsOf, send } from './contentApi.ts';
+import { coverImage, listCard, postCard, thumbSlide } from './cards.ts';
+import { forEachRecord, members, send, sendChainStep } from './contentApi.ts';
 import { coverVariant } from './coverVariant.ts';
 import { ageOrDateText, buatWaktu } from './dateTexts.ts';
-import { postCover, postId, postTitle, readCategory, type Category } from './records.ts';
+import { appendHeadlineSlides, appendListCards } from './listBuilders.ts';
+import { categorySlug, postCover, postId, postTitle, readCategory, type Category } from './records.ts';
 import { requestForms } from './requestForms.ts';
+
+// Each step of the chain is sent with sendChainStep: a step that fails or
+// answers nothing usable is handled as an empty list, so the later lists are
+// still asked and the loading indicator still hides at the end.
 
 /** Answer of the portal's editor's pick: the headline slides, then the latest list. */
 export function renderHeadline(screen: Screen<FeedSettings>, answer: unknown): void {
-  const headline = byId('headline');
-  for (const member of members(answer)) {
-    for (const record of recordsOf(member)) {
-      headline?.append(headlineSlide(postCard(record, '_305x205', buatWaktu)));
-    }
-  }
+  appendHeadlineSlides(byId('headline'), answer, { variant: '_305x205', dateText: buatWaktu });
   startHeadlineSlider();
   get_home(screen);
 }
 
 /** The latest list, page 1; the home page view goes out with the request. */
 export function get_home(screen: Screen<FeedSettings>): void {
-  send(requestForms.latestPosts(1), (answer) => {
+  sendChainStep(requestForms.latestPosts(1), (answer) => {
     const terkini = byId('Terkini');
     for (const member of members(answer)) {
       let cards = 0;
-      for (const record of recordsOf(member)) {
+      forEachRecord(member, (record) => {
         hide('loading_page');
         terkini?.append(listCard(postCard(record, '_165x195', ageOrDateText)));
         if (cards === 2) {
@@ -42,7 +42,7 @@ export function get_home(screen: Screen<FeedSettings>): void {
           requestMotoGp();
         }
         cards += 1;
-      }
+      });
       for (const container of all('.box-swiper')) hide(container);
       show(terkini);
       GetArtikelPilihan(screen);
@@ -66,32 +66,30 @@ function requestMotoGp(): void {
   send(requestForms.tagSlider(), (answer) => {
     const row = byId('kampret');
     for (const member of members(answer)) {
-      for (const record of recordsOf(member)) {
+      forEachRecord(member, (record) => {
         row?.append(thumbSlide({
           id: postId(record),
           title: postTitle(record),
           image: coverVariant(postCover(record), '_305x205'),
         }));
-      }
+      });
     }
     swiper_motoGP();
   });
 }
 
 /** Closes a member of the featured and brand answers. */
-function endOfListMember(screen: Screen<FeedSettings>): void {
+export function endOfListMember(screen: Screen<FeedSettings>): void {
   screen.state.status = true;
   hide('loading_page');
   restyleBody({ smooth: true });
 }
 
 export function GetArtikelPilihan(screen: Screen<FeedSettings>): void {
-  send(requestForms.featuredPosts(), (answer) => {
+  sendChainStep(requestForms.featuredPosts(), (answer) => {
     const pilihan = byId('pilihan');
     for (const member of members(answer)) {
-      for (const record of recordsOf(member)) {
-        pilihan?.append(listCard(postCard(record, '_135x110png', buatWaktu), 'custome-box'));
-      }
+      appendListCards(pilihan, member, { variant: '_135x110png', dateText: buatWaktu }, 'custome-box');
       endOfListMember(screen);
     }
     GetArtikelBrand(screen);
@@ -100,13 +98,13 @@ export function GetArtikelPilihan(screen: Screen<FeedSettings>): void {
 
 /** The brand index: one tile per brand, none for the slug "others"; the chain ends here. */
 export function GetArtikelBrand(screen: Screen<FeedSettings>): void {
-  send(requestForms.brandIndex(), (answer) => {
+  sendChainStep(requestForms.brandIndex(), (answer) => {
     const brand = byId('brand');
     for (const member of members(answer)) {
-      for (const record of recordsOf(member)) {
-        const category = readCategory(record);
-        if (category.slug !== 'others') brand?.append(brandTile(category));
-      }
+      forEachRecord(member, (record) => {
+        // "others" is passed over before anything else of it is read.
+        if (categorySlug(record) !== 'others') brand?.append(brandTile(readCategory(record)));
+      });
       endOfListMember(screen);
     }
   });

@@ -99,6 +99,9 @@ export function postGallery(record: unknown): Gallery {
   };
 }
 
+/** A category's slug alone, read before anything else of a brand record. */
+export const categorySlug = (record: unknown): string => optionalText(fields(record, 'category').slug);
+
 export function readCategory(record: unknown): Category {
   const category = fields(record, 'category');
   return {

@@ -36,4 +36,9 @@ export const requestForms = {
   /** One post by id or slug, the key as one encoded path segment. */
   onePost: (key: string): RequestForm => ({ path: `api/post/${encodeURIComponent(key)}`, pairs: [] }),
   appVersion: (): RequestForm => ({ path: 'api/apps/version/', pairs: [] }),
+  /** Page 1 of a category, of all categories without one, in a page size of its own. */
+  firstPageOf: (category: string | undefined, rpp: number): RequestForm => ({
+    path: postList,
+    pairs: [...(category ? [['category', category] as const] : []), ['page', 1], ['rpp', rpp]],
+  }),
 } as const;

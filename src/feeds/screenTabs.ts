@@ -1,6 +1,12 @@
 // One row of a screen's tab table: what the tab shows and what a switch to it writes.
 import type { TabFrame } from '../shell/screenSettings.ts';
 
+/** The loaders of the channel screens' later tabs. */
+export type ChannelLoaderName =
+  | 'GetArtikelMotor' | 'GetArtikelKonsep' | 'GetArtikelEvent' | 'GetArtikelEksekutif' | 'GetArtikelJip'
+  | 'GetArtikelFormulaOne' | 'GetArtikelNasional' | 'GetArtikelTipsMotor'
+  | 'GetArtikelAksesori' | 'GetArtikelKomunitasMobil' | 'GetArtikelKomunitasMotor';
+
 export interface TabRow extends TabFrame {
   /** Category id of the tab's list; written to `kategoriName` by the switch. */
   readonly categoryId?: string;
@@ -13,6 +19,8 @@ export interface TabRow extends TabFrame {
    * below 488, or two for 340 < w < 488 and for w < 340.
    */
   readonly stripOffset?: readonly [number] | readonly [number, number];
+  /** A later channel tab: the loader that fills it, in the chain's order of the rows. */
+  readonly loader?: ChannelLoaderName;
   /** The tab switch finds no row for this tab (the one tab of velmodif). */
   readonly unswitched?: true;
 }

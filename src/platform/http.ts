@@ -24,10 +24,16 @@ export function queryString(pairs: readonly Pair[], withFixedPair = true): strin
     .join('&');
 }
 
-export function requestUrl(base: URL, path: string, pairs: readonly Pair[], callback: string, withFixedPair = true): URL {
+/**
+ * The request address: `literalQuery` as written (the address escapes only what
+ * it cannot hold), then the pairs, then the callback pair.
+ */
+export function requestUrl(
+  base: URL, path: string, pairs: readonly Pair[], callback: string, withFixedPair = true, literalQuery = '',
+): URL {
   const url = new URL(path, base);
   const query = queryString(pairs, withFixedPair);
-  url.search = `${query === '' ? '' : `${query}&`}callback=${encodeURIComponent(callback)}`;
+  url.search = [literalQuery, query, `callback=${encodeURIComponent(callback)}`].filter((part) => part !== '').join('&');
   return url;
 }
 
@@ -50,13 +56,20 @@ export interface RequestOptions {
   readonly withFixedPair?: boolean;
   /** Runs once, in place of `onAnswer`, when the request fails. */
   readonly onFailure?: () => void;
+  /** Query text a peer expects exactly as it stands, sent before the pairs. */
+  readonly literalQuery?: string;
+  /**
+   * Runs once, in place of `onAnswer`, when the peer answers with an empty
+   * body (some peers say "no more" that way). Without it an empty body is a failure.
+   */
+  readonly onEmpty?: () => void;
 }
 
 /**
  * Sends one GET and calls `onAnswer` once with the parsed answer. A failure,
  * a time-out, a broken wrapper or invalid JSON calls only `onFailure` (when
- * given) and writes one console line. Either always runs after the caller's
- * current task.
+ * given) and writes one console line; an empty body calls `onEmpty` where
+ * given. Each always runs after the caller's current task.
  */
 export function request(
   base: URL,
@@ -66,16 +79,17 @@ export function request(
   options: RequestOptions = {},
 ): void {
   const name = options.callbackName ?? callbackName();
-  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true);
-  void load(url, name).then((answer) => {
+  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
+  void load(url, name, options.onEmpty !== undefined).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
+    else if (answer.empty && options.onEmpty) deliver(options.onEmpty, undefined, url);
     else if (options.onFailure) deliver(options.onFailure, undefined, url);
   });
 }
 
-type Loaded = { ok: true; value: unknown } | { ok: false };
+type Loaded = { ok: true; value: unknown } | { ok: false; empty: boolean };
 
-async function load(url: URL, name: string): Promise<Loaded> {
+async function load(url: URL, name: string, emptyIsAnswer: boolean): Promise<Loaded> {
   try {
     const response = await fetch(url, {
       cache: 'no-store',
@@ -83,12 +97,14 @@ async function load(url: URL, name: string): Promise<Loaded> {
       signal: AbortSignal.timeout(timeoutMs),
     });
     if (!response.ok) throw new Error(`HTTP ${String(response.status)}`);
-    const inner = unwrap(await response.text(), name);
+    const body = await response.text();
+    if (emptyIsAnswer && body.trim() === '') return { ok: false, empty: true };
+    const inner = unwrap(body, name);
     if (inner === undefined) throw new Error('answer is not wrapped in its callback');
     return { ok: true, value: JSON.parse(inner) as unknown };
   } catch (error) {
     console.warn(`request failed: ${url.pathname} (${describe(error)})`);
-    return { ok: false };
+    return { ok: false, empty: false };
   }
 }
 

@@ -9,6 +9,12 @@ const droppedWhole = new Set([
   'SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'EMBED', 'SVG', 'MATH', 'TEXTAREA', 'SELECT', 'TITLE',
 ]);
 
+/**
+ * Longer markup is cut here before it is parsed: no title is this long, and
+ * the inert parse of deeply nested markup grows with the square of its length.
+ */
+export const longestInlineMarkup = 4000;
+
 let parser: DOMParser | undefined;
 
 function rebuild(source: Node, into: Node): void {
@@ -30,7 +36,8 @@ function rebuild(source: Node, into: Node): void {
 }
 
 /** The markup as nodes that hold only text and inline formatting. */
-export function inlineMarkup(markup: string): DocumentFragment {
+export function inlineMarkup(source: string): DocumentFragment {
+  const markup = source.length > longestInlineMarkup ? source.slice(0, longestInlineMarkup) : source;
   const fragment = document.createDocumentFragment();
   if (!/[<&]/.test(markup)) {
     fragment.append(markup);

@@ -4,7 +4,7 @@
 // `movesDone` resolves when its queue is empty.
 
 /** The properties a move animates, each to a CSS value. */
-export type MoveTarget = Partial<Record<'left' | 'top' | 'height' | 'opacity', string>>;
+export type MoveTarget = Partial<Record<'left' | 'top' | 'height' | 'opacity' | 'transform', string>>;
 
 interface Queue {
   tail: Promise<void>;
@@ -21,7 +21,7 @@ function applyFinal(el: HTMLElement, to: MoveTarget): void {
   for (const [property, value] of Object.entries(to)) el.style.setProperty(toCss(property), value);
 }
 
-function run(el: HTMLElement, to: MoveTarget, durationMs: number): Promise<void> {
+function run(el: HTMLElement, to: MoveTarget, durationMs: number, easing: string): Promise<void> {
   if (typeof el.animate !== 'function' || durationMs <= 0) {
     applyFinal(el, to);
     return Promise.resolve();
@@ -29,18 +29,20 @@ function run(el: HTMLElement, to: MoveTarget, durationMs: number): Promise<void>
   const computed = getComputedStyle(el);
   const from: Keyframe = {};
   for (const property of Object.keys(to)) from[property] = computed.getPropertyValue(toCss(property));
-  const animation = el.animate([from, { ...to }], { duration: durationMs, easing: 'ease-in-out', fill: 'forwards' });
+  const animation = el.animate([from, { ...to }], { duration: durationMs, easing, fill: 'forwards' });
   return new Promise((resolve) => {
+    // Cancelling a finished animation fires its cancel event a task later;
+    // by then the element's style may have moved on, so a move settles once.
+    let settled = false;
     const settle = (): void => {
+      if (settled) return;
+      settled = true;
       applyFinal(el, to);
       animation.cancel();
       resolve();
     };
     animation.addEventListener('finish', settle, { once: true });
-    animation.addEventListener('cancel', () => {
-      applyFinal(el, to);
-      resolve();
-    }, { once: true });
+    animation.addEventListener('cancel', settle, { once: true });
   });
 }
 
@@ -48,13 +50,13 @@ function run(el: HTMLElement, to: MoveTarget, durationMs: number): Promise<void>
  * Asks for a move of `el` to `to` over `durationMs`; it starts when the
  * element's earlier moves have ended. Resolves when this move has ended.
  */
-export function queueMove(el: HTMLElement | null, to: MoveTarget, durationMs: number): Promise<void> {
+export function queueMove(el: HTMLElement | null, to: MoveTarget, durationMs: number, easing = 'ease-in-out'): Promise<void> {
   if (!el) return Promise.resolve();
   const queue = queues.get(el) ?? { tail: Promise.resolve(), pending: 0 };
   queues.set(el, queue);
   queue.pending += 1;
   el.dataset.moving = '';
-  const done = queue.tail.then(() => run(el, to, durationMs)).finally(() => {
+  const done = queue.tail.then(() => run(el, to, durationMs, easing)).finally(() => {
     queue.pending -= 1;
     if (queue.pending === 0) delete el.dataset.moving;
   });

@@ -23,7 +23,10 @@ export interface TabViewOptions {
 export interface TabView {
   /** Replaces the text of one bullet, now and whenever the bullets are drawn again. */
   setLabel(index: number, text: string): void;
-  /** Runs at the end of every transition of the view. */
+  /**
+   * Runs at the end of every transition of the view; a tap on the bullet of
+   * the tab already shown counts as a transition that ends at once.
+   */
   onTransitionEnd(handler: () => void): void;
 }
 
@@ -41,6 +44,9 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
     effect: 'fade',
     fadeEffect: { mode: options.crossFade ? 'cross-fade' : 'default' },
     shortSwipes: true,
+    // A view of one tab stays unlocked: its bullet shows and a swipe on it
+    // still ends in a transition.
+    watchOverflow: false,
     ...(options.speed === undefined ? {} : { speed: options.speed }),
     ...(options.simulateTouch === undefined ? {} : { simulateTouch: options.simulateTouch }),
     pagination: {
@@ -58,6 +64,12 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
     },
     onTransitionEnd(handler) {
       swiper.on('transitionEnd', handler);
+      // The slide view moves nothing for the tab it shows, so it reports no
+      // end; seen before its own tap handler, while the bullet is still active.
+      options.bullets.addEventListener('click', (event) => {
+        const bullet = event.target instanceof Element ? event.target.closest('.swiper-pagination-bullet') : null;
+        if (bullet?.classList.contains('swiper-pagination-bullet-active') && !swiper.animating) handler();
+      }, { capture: true });
     },
   };
 }
@@ -68,15 +80,23 @@ export interface SliderOptions {
   freeMode?: boolean;
   /** Autoplay delay in ms; autoplay keeps running after the user touches the slider. */
   autoplayMs?: number;
+  /** The element that receives one clickable bullet per slide. */
+  bullets?: HTMLElement;
+}
+
+export interface Slider {
+  /** Takes the slider off its element, which keeps its slides. */
+  destroy(): void;
 }
 
 /**
  * A horizontal slider over `el`. It follows slides added later and wakes up
- * when a hidden container around it is shown. Returns what stops it.
+ * when a hidden container around it is shown.
  */
-export function createSlider(el: HTMLElement, options: SliderOptions): () => void {
+
+export function createSlider(el: HTMLElement, options: SliderOptions): Slider {
   const swiper = new Swiper(el, {
-    modules: [Autoplay, FreeMode],
+    modules: [Autoplay, FreeMode, Pagination],
     observer: true,
     observeParents: true,
     slidesPerView: options.slidesPerView ?? 1,
@@ -85,8 +105,11 @@ export function createSlider(el: HTMLElement, options: SliderOptions): () => voi
     ...(options.autoplayMs === undefined
       ? {}
       : { autoplay: { delay: options.autoplayMs, disableOnInteraction: false } }),
+    ...(options.bullets ? { pagination: { el: options.bullets, clickable: true } } : {}),
   });
-  return () => {
-    swiper.destroy(true, false);
+  return {
+    destroy: () => {
+      swiper.destroy(true, true);
+    },
   };
 }

@@ -6,16 +6,16 @@ import { coverVariant } from '../feeds/coverVariant.ts';
 import { postCover, postId, postTitle } from '../feeds/records.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { byId, element, hide, show } from '../platform/dom.ts';
-import { createSlider } from '../platform/slides.ts';
+import { createSlider, type Slider } from '../platform/slides.ts';
 import type { Screen } from '../shell/screen.ts';
 import { inGalleryMode, type ReaderSettings } from './readerSettings.ts';
 
 const pages = 20;
-let sliders: (() => void)[] = [];
+let sliders: Slider[] = [];
 
 /** Stops the sliders of the article shown before; its holder is emptied next. */
 export function dropRelatedSlider(): void {
-  for (const stop of sliders) stop();
+  for (const slider of sliders) slider.destroy();
   sliders = [];
 }
 

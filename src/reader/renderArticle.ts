@@ -10,6 +10,7 @@ import { buatWaktu } from '../feeds/dateTexts.ts';
 import {
   postAuthor, postCategory, postContent, postCover, postId, postPublished, postSlug, postTitle, RecordError,
 } from '../feeds/records.ts';
+import { articleFragment } from '../platform/articleMarkup.ts';
 import { byId, element, hide, show, valueOf } from '../platform/dom.ts';
 import { loadInFrame } from '../platform/frame.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
@@ -17,7 +18,6 @@ import { categoryScreenLink } from '../shell/catalogue.ts';
 import { articlePageView, sendPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
 import { appTrackPing, shareLinkOf } from './articleAddresses.ts';
-import { sanitizeArticle } from './articleMarkup.ts';
 import type { ReaderSettings } from './readerSettings.ts';
 import { get_terkait } from './related.ts';
 import { rewriteContent } from './rewriteContent.ts';
@@ -53,29 +53,44 @@ function readPost(record: unknown, path: ArticlePath): ArticlePost {
 }
 
 export function renderArticle(screen: Screen<ReaderSettings>, answer: unknown, opening: number): void {
-  draw(screen, answer, 'card', opening);
+  drawWhole(screen, answer, 'card', opening);
 }
 
 export function renderLinkedArticle(screen: Screen<ReaderSettings>, answer: unknown, opening: number): void {
-  draw(screen, answer, 'link', opening);
+  drawWhole(screen, answer, 'link', opening);
 }
 
-function draw(screen: Screen<ReaderSettings>, answer: unknown, path: ArticlePath, opening: number): void {
-  if (opening !== screen.state.opening) return;
-  let drawn = false;
+function drawWhole(screen: Screen<ReaderSettings>, answer: unknown, path: ArticlePath, opening: number): void {
+  draw(screen, answer, path, opening).catch((error: unknown) => {
+    // The sanitiser could not be loaded, say offline: nothing is drawn and the wait ends.
+    console.warn('article left undrawn', error);
+    if (opening === screen.state.opening) hide('loading_page');
+  });
+}
+
+/** Every post of the answer, read whole; the first one lacking a field ends the list. */
+function readPosts(answer: unknown, path: ArticlePath): ArticlePost[] {
+  const posts: ArticlePost[] = [];
   try {
-    for (const member of members(answer)) {
-      const post = readPost(member, path);
-      drawPost(screen, post, path, sanitizeArticle(rewriteContent(post.content, bodyRoot(screen, path))));
-      drawn = true;
-    }
+    for (const member of members(answer)) posts.push(readPost(member, path));
   } catch (error) {
     if (!(error instanceof RecordError)) throw error;
     console.warn(`article left undrawn: ${error.message}`);
-  } finally {
-    // An answer that holds no post to draw ends the wait all the same.
-    if (!drawn) hide('loading_page');
   }
+  return posts;
+}
+
+async function draw(screen: Screen<ReaderSettings>, answer: unknown, path: ArticlePath, opening: number): Promise<void> {
+  const current = (): boolean => opening === screen.state.opening;
+  if (!current()) return;
+  const posts = readPosts(answer, path);
+  const bodies = await Promise.all(posts.map((post) => articleFragment(rewriteContent(post.content, bodyRoot(screen, path)))));
+  if (!current()) return;
+  posts.forEach((post, index) => {
+    drawPost(screen, post, path, bodies[index] ?? document.createDocumentFragment());
+  });
+  // An answer that holds no post to draw ends the wait all the same.
+  if (posts.length === 0) hide('loading_page');
 }
 
 const bodyRoot = (screen: Screen<ReaderSettings>, path: ArticlePath): string =>

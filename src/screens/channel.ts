@@ -1,6 +1,8 @@
 // What the five channel screens share; each screen's module gives the rest.
-import type { TabRow } from '../feeds/screenTabs.ts';
+import { ageOrDateText } from '../feeds/dateTexts.ts';
+import type { ChannelLoaderName, TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
+import { homeSearch } from '../feeds/feedSettings.ts';
 import { panelMoveTable } from './panelMoves.ts';
 import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenName, ScreenSettings } from './settings.ts';
@@ -26,6 +28,8 @@ export function channelScreen(
     loadingAtStart: 'fadeIn',
     headlineHolder: { container: first.container, bulletRow: true },
     firstRequest: () => requestForms.categoryEditorsPick(kategoriName),
+    paging: { category: 'visibleTab', variant: '_165x195', dateText: ageOrDateText },
+    search: homeSearch,
     pageView: { id: `/post/category/${name}`, title: `${pageTitle} - Lumivra` },
     articleTracker: 1,
     panelMoves: panelMoveTable[name],
@@ -38,10 +42,13 @@ export function channelScreen(
   };
 }
 
-/** A channel tab whose container is named after its category id. */
+/** A channel tab whose container is named after its category id; later tabs name their loader. */
 export const channelTab = (
   text: string,
   categoryId: string,
   headlineWrapper: string,
+  loader?: ChannelLoaderName,
   stripOffset: readonly [number] | readonly [number, number] = [0],
-): TabRow => ({ text, categoryId, container: categoryId, channelName: text, headlineWrapper, stripOffset });
+): TabRow => ({
+  text, categoryId, container: categoryId, channelName: text, headlineWrapper, stripOffset, ...(loader ? { loader } : {}),
+});

@@ -11,6 +11,7 @@ export const favorit: ScreenSettings = {
   footerHighlight: 'berita',
   legacySideMenu: false,
   loadingAtStart: 'hidden',
+  search: { base: 'PublicSiteBaseUrl', variant: '_155x140' },
   articleTracker: 2,
   panelMoves: panelMoveTable.favorit,
   ...sharedReaderRows,

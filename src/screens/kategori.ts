@@ -1,3 +1,4 @@
+import { buatWaktu } from '../feeds/dateTexts.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { panelMoveTable } from './panelMoves.ts';
 import { sharedReaderRows } from './readerRows.ts';
@@ -15,6 +16,8 @@ export const kategori: ScreenSettings = {
   loadingAtStart: 'fadeIn',
   headlineHolder: { container: 'Terkini', bulletRow: true },
   firstRequest: (query) => requestForms.categoryList(query.idKanal, 1),
+  paging: { category: 'address', container: 'Terkini', variant: '_135x110jpg', dateText: buatWaktu },
+  search: { base: 'ContentApiBaseUrl', variant: '_135x110jpg' },
   pageView: { id: '/', title: 'Kategori - Lumivra' },
   listPageView: { id: 'Kategori', title: 'Kategori - Lumivra' },
   articleTracker: 1,

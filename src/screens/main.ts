@@ -1,4 +1,6 @@
+import { ageOrDateText } from '../feeds/dateTexts.ts';
 import { requestForms } from '../feeds/requestForms.ts';
+import { homeSearch } from '../feeds/feedSettings.ts';
 import { panelMoveTable } from './panelMoves.ts';
 import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
@@ -18,6 +20,8 @@ export const main: ScreenSettings = {
   loadingAtStart: 'fadeIn',
   headlineHolder: { container: 'Terkini', bulletRow: false },
   firstRequest: () => requestForms.portalEditorsPick(),
+  paging: { category: 'latest', container: 'Terkini', variant: '_165x195', dateText: ageOrDateText, onlyOnTab: 'Berita Terkini' },
+  search: homeSearch,
   pageView: { id: '/', title: 'Berita Otomotif Terkini dan Komunitas Otomotif Indonesia - Lumivra' },
   articleTracker: 1,
   panelMoves: panelMoveTable.main,

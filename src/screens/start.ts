@@ -1,20 +1,25 @@
 // The script of every live screen: the page names its screen in
 // <body data-screen>, and the screen starts from its settings.
-import { renderHeadline, startHomeSliders } from '../feeds/homeLists.ts';
+import { renderCategoryFirstPage } from '../feeds/categoryList.ts';
+import * as channel from '../feeds/channelLoaders.ts';
+import * as home from '../feeds/homeLists.ts';
 import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
 import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
 import { bindBackKey, startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
+import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
 import './styles/reader.css';
 
+const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   main: {
-    firstAnswer: renderHeadline,
-    windowLoaded: startHomeSliders,
+    firstAnswer: home.renderHeadline,
+    windowLoaded: home.startHomeSliders,
     deviceReady: (screen) => {
       homeDeviceReady({
         bindBackKey: () => {
@@ -24,7 +29,15 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
       });
     },
   },
+  velnews: channelParts,
+  veltips: channelParts,
+  velsport: channelParts,
+  veltren: channelParts,
+  velmodif: channelParts,
+  kategori: { firstAnswer: renderCategoryFirstPage },
 };
+
+attachTemplateScripts();
 
 const name = document.body.dataset.screen ?? '';
 if (isScreenName(name)) startScreen(screenCatalogue[name], screenParts[name]);

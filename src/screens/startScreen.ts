@@ -81,10 +81,13 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   // The reader's lazy parts are fetched in idle time once the first content is drawn.
   const first = settings.firstRequest?.(state);
   if (first) {
-    send(first, (answer) => {
+    const handle = (answer: unknown): void => {
       warmReader();
       parts.firstAnswer?.(screen, answer);
-    });
+    };
+    // A first request that fails is handled as an answer without members,
+    // so the screen's chain still goes on.
+    send(first, handle, { onFailure: () => { handle(undefined); } });
   } else {
     void windowLoaded().then(warmReader);
   }

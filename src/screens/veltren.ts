@@ -2,7 +2,7 @@ import { channelScreen, channelTab } from './channel.ts';
 
 export const veltren = channelScreen('veltren', [
   channelTab('Pernik', '53', 'headline'),
-  channelTab('Aksesori', '10', 'headline2'),
-  channelTab('Komunitas Mobil', '28', 'headlineKomunitasMobil', [135, 125]),
-  channelTab('Komunitas Motor', '29', 'headlineKomunitasMotor', [135, 190]),
+  channelTab('Aksesori', '10', 'headline2', 'GetArtikelAksesori'),
+  channelTab('Komunitas Mobil', '28', 'headlineKomunitasMobil', 'GetArtikelKomunitasMobil', [135, 125]),
+  channelTab('Komunitas Motor', '29', 'headlineKomunitasMotor', 'GetArtikelKomunitasMotor', [135, 190]),
 ], 'Pernik', 'VelTren', { shareScheme: 'https' });

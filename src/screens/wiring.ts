@@ -1,5 +1,7 @@
 // The binding table of document ready: one row per binding, each bound on the
 // screens its `on` admits (all of them without one), in table order.
+import { onListBottomReached } from '../feeds/paging.ts';
+import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
 import { all, delegateTap, onTap } from '../platform/dom.ts';
 import { closeArticle } from '../reader/closeArticle.ts';
@@ -9,6 +11,7 @@ import { shareArticle } from '../reader/shareArticle.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
 import { closePhotoViewer } from '../shell/photoPanel.ts';
 import { closeSearchPanel, openSearchPanel } from '../shell/searchPanel.ts';
+import { onBodyScroll, resetHeaderAtTop, trackHeaderOnScroll } from '../shell/headerScroll.ts';
 import { toggleMenuGroup } from '../shell/sideMenu.ts';
 
 export interface BindingRow {
@@ -29,6 +32,24 @@ const tapRow = (id: string, operation: (screen: LiveScreen) => void): BindingRow
 });
 
 export const bindingTable: readonly BindingRow[] = [
+  {
+    binds: 'scroll of body-container: trackHeaderOnScroll, resetHeaderAtTop, onListBottomReached, in that order',
+    bind: (screen) => {
+      onBodyScroll(screen, (at) => {
+        trackHeaderOnScroll(screen, at);
+        resetHeaderAtTop(screen, at);
+        onListBottomReached(screen, at);
+      });
+    },
+  },
+  {
+    binds: 'tap on SearchBoxButton: runSearch',
+    bind: (screen) => {
+      onTap('SearchBoxButton', () => {
+        runSearch(screen);
+      });
+    },
+  },
   {
     binds: 'tap on the footer item "Menu": open the side menu',
     bind: (screen) => {

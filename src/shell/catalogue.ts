@@ -1,8 +1,11 @@
 // The screens of the app and every link between them.
 import type { ScreenName } from './screenSettings.ts';
 
-/** Pages a link can lead to: the live screens, the entry page and the older football screen. */
-export type PageName = ScreenName | 'index' | 'berita';
+/**
+ * Pages a link can lead to: the live screens, the entry page, the older
+ * football screen and the media lists' reader pages.
+ */
+export type PageName = ScreenName | 'index' | 'berita' | 'read_photo' | 'read_videos';
 
 export type LinkQuery = readonly (readonly [key: string, value: string | number])[];
 

@@ -24,11 +24,31 @@ export interface ShareTarget {
   readonly link: string;
 }
 
+/** Paging of one list container. */
+export interface ListPaging {
+  /** The page its next paging request asks for. */
+  next: number;
+  /** A page request of this list is on its way. */
+  inFlight: boolean;
+  /** A page came back empty: the list has no more. */
+  ended: boolean;
+}
+
 export interface ScreenState {
-  /** Page number of the next paging request, one counter for all tabs. */
+  /** The page the first paging of every list asks for. */
   sIndexOne: number;
-  /** Paging flag: the bottom trigger pages only while it is true. */
+  /**
+   * Paging flag, set by the answers of the start lists. The bottom trigger
+   * gates each list on its own `paging` instead, so that a lost answer never
+   * stops paging for the rest of the screen.
+   */
   status: boolean;
+  /** Paging state per list container id. */
+  paging: Map<string, ListPaging>;
+  /** Scroll position of the content area seen by the last scroll event. */
+  positionHead: number;
+  /** Scroll position of the content area at document ready. */
+  positionHead1: number;
   /** Window width at document ready (the tab switch takes it anew). */
   lebar: number;
   /** The category screen's query values. */
@@ -64,5 +84,5 @@ export interface Screen<S extends ShellSettings = ShellSettings> {
 }
 
 export function freshState(): ScreenState {
-  return { sIndexOne: 2, status: true, lebar: window.innerWidth, opening: 0, photoOpening: 0, underPhoto: 'detail' };
+  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: window.innerWidth, opening: 0, photoOpening: 0, underPhoto: 'detail' };
 }

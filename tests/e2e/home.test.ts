@@ -57,7 +57,7 @@ test('the Moto GP slider follows the third card of the latest list', async ({ pa
   const order = await page.locator('#Terkini > *').evaluateAll((nodes: Element[]) =>
     nodes.map((node) => node.id || node.getAttribute('lang') || ''));
   expect(order).toEqual(['slider', ...latest.slice(0, 3).map((p) => String(p.id)), 'slider4', ...latest.slice(3).map((p) => String(p.id))]);
-  await expect(page.locator('#slider4 .titleKanal')).toHaveText('Moto GP');
+  await expect(page.locator('#slider4 .titleKanal')).toHaveText('Moto GP', { useInnerText: true });
   await expect(page.locator('#kampret .thumb-slide').first()).toHaveAttribute('lang', String(motoGp[0]?.id));
   await expect(page.locator('#slider4 .motogp-slider')).toHaveClass(/swiper-initialized/);
   expect(api.callsTo('/api/post').filter((call) => pairsOf(call).tag === '50')).toHaveLength(1);
@@ -126,7 +126,8 @@ test('titles keep inline formatting and lose everything else', async ({ page }) 
 });
 
 test('brand tiles skip "others" and open the category screen with encoded keys', async ({ page }) => {
-  await homeApi(page, { brands: [brand(11, 'Honda', 'honda'), brand(12, 'Lainnya', 'others'), brand(13, 'Yamaha & Co', 'yamaha')] });
+  const othersWithoutIcon = { id: 12, name: 'Lainnya', slug: 'others' };
+  await homeApi(page, { brands: [brand(11, 'Honda', 'honda'), othersWithoutIcon, brand(13, 'Yamaha & Co', 'yamaha')] });
   await page.goto('main.html');
   const tiles = page.locator('#brand .box-container-two');
   await expect(tiles).toHaveCount(2);
@@ -141,13 +142,52 @@ test('brand tiles skip "others" and open the category screen with encoded keys',
   await expect(page.locator('#top-menu .swiper-pagination-bullet')).toHaveText('Yamaha & Co');
 });
 
-test('a record without a cover ends the rest of its answer and the chain', async ({ page }) => {
+test('a bad record is skipped: the rest of its list, the Moto GP slider and the chain go on', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const broken = { id: 9, title: 'Tanpa Sampul', published: wibStamp(1) };
-  const api = await homeApi(page, { latest: list(post(), broken, post()) });
+  const api = await homeApi(page, {
+    latest: list(post(), broken, null, 5, post(), post(), post()),
+    brands: [brand(11, 'Honda', 'honda')],
+  });
   await page.goto('main.html');
-  await expect(page.locator('#Terkini .box-container')).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
-  expect(api.calls.filter((call) => pairsOf(call).featured)).toEqual([]);
+  await expect(page.locator('#brand .box-container-two')).toHaveCount(1);
+  await expect(page.locator('#Terkini .box-container')).toHaveCount(4);
+  // The holder follows the third card added, not the third record.
+  const order = await page.locator('#Terkini > *').evaluateAll((nodes: Element[]) => nodes.map((node) => node.id || 'card'));
+  expect(order).toEqual(['slider', 'card', 'card', 'card', 'slider4', 'card']);
+  expect(api.calls.filter((call) => pairsOf(call).featured)).toHaveLength(1);
+  expect(warnings.filter((text) => text.startsWith('record skipped'))).toHaveLength(3);
+});
+
+test.describe('a failed or unusable step does not empty the home screen', () => {
+  const steps = [
+    { step: 'editor\'s pick', pattern: /editorpick=1/ },
+    { step: 'latest list', pattern: /\?page=1&rpp=20/ },
+    { step: 'featured list', pattern: /featured=1/ },
+  ];
+  for (const { step, pattern } of steps) {
+    for (const fault of ['fails', 'is not wrapped', 'has no member'] as const) {
+      test(`the ${step} ${fault}: the later lists are still asked and the indicator hides`, async ({ page }) => {
+        const api = await homeApi(page, { brands: [brand(11, 'Honda', 'honda')] });
+        // Routes run last-registered first: this one answers the step before the fake API does.
+        await page.route(pattern, (route) => {
+          if (fault === 'fails') return route.abort();
+          const callback = new URL(route.request().url()).searchParams.get('callback') ?? '';
+          return route.fulfill({ contentType: 'application/javascript', body: fault === 'is not wrapped' ? '{"data":[]}' : `${callback}({})` });
+        });
+        await page.goto('main.html');
+        await expect(page.locator('#brand .box-container-two')).toHaveCount(1);
+        await expect(page.locator('#loading_page')).toBeHidden();
+        const asked = api.calls.map((call) => pairsOf(call));
+        if (step !== 'latest list') await expect(page.locator('#Terkini .box-container')).toHaveCount(5);
+        if (step !== 'featured list') expect(asked.filter((pairs) => pairs.featured)).toHaveLength(1);
+        expect(api.callsTo('/api/post/categories/all')).toHaveLength(1);
+      });
+    }
+  }
 });
 
 test('a cover that cannot load gives way to the card\'s placeholder', async ({ page }) => {

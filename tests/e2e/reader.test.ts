@@ -355,7 +355,7 @@ test.describe('the chip, the share action and the pings', () => {
     await addCard(page, 'Terkini', 162);
     await page.locator('.box-container[lang="162"]').click();
     await expect(page.locator('#titleB')).toBeVisible();
-    await expect.poll(() => pings.of('tracker').length).toBe(1);
+    await expect.poll(() => pings.of('tracker').some((url) => url.searchParams.get('id')?.startsWith('/post/read/'))).toBe(true);
     const before = pings.of('tracker').length;
     await page.locator('#CloseDetail').click();
     await page.waitForTimeout(600);

@@ -29,10 +29,15 @@ function toCall(url: URL): ApiCall {
   return { path: url.pathname, pairs, query, url };
 }
 
-/** Routes the content API paths of the page through `reply`, which may take its time. */
-export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Promise<Reply>): Promise<FakeApi> {
+/**
+ * Routes the content API paths of the page (or the paths `pattern` matches)
+ * through `reply`; a promised reply is sent once it settles.
+ */
+export async function fakeApi(
+  page: Page, reply: (call: ApiCall) => Reply | Promise<Reply>, pattern: RegExp = /\/api\/(post|apps\/version)/,
+): Promise<FakeApi> {
   const calls: ApiCall[] = [];
-  await page.route(/\/api\/(post|apps\/version)/, async (route) => {
+  await page.route(pattern, async (route) => {
     const call = toCall(new URL(route.request().url()));
     calls.push(call);
     const answer = await reply(call);
@@ -41,7 +46,8 @@ export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Prom
       return;
     }
     if (answer === 'hold') return;
-    const callback = call.url.searchParams.get('callback') ?? '';
+    // A server reads the last of two pairs with one key.
+    const callback = call.url.searchParams.getAll('callback').at(-1) ?? '';
     await route.fulfill({
       status: 200,
       contentType: 'application/javascript',
@@ -50,6 +56,17 @@ export async function fakeApi(page: Page, reply: (call: ApiCall) => Reply | Prom
     });
   });
   return { calls, callsTo: (path) => calls.filter((call) => call.path === path) };
+}
+
+/** A reply held back until `release` is called. */
+export function heldReply(reply: Reply): { reply: Promise<Reply>; release: () => void } {
+  let release = (): void => undefined;
+  const held = new Promise<Reply>((resolve) => {
+    release = () => {
+      resolve(reply);
+    };
+  });
+  return { reply: held, release };
 }
 
 /** The pairs of a call as an object, for readable assertions. */
@@ -95,6 +112,41 @@ export function post(fields: Partial<FixturePost> = {}): FixturePost {
 
 export const posts = (count: number, fields: Partial<FixturePost> = {}): FixturePost[] =>
   Array.from({ length: count }, () => post(fields));
+
+/**
+ * Scrolls the content area at once, past any smooth scrolling the lists set,
+ * and returns once the scroll event has been handled (it fires before the
+ * next frame's callbacks).
+ */
+export async function scrollBody(page: Page, to: number | 'bottom'): Promise<void> {
+  await page.locator('#body-container').evaluate((body, top) => {
+    body.scrollTo({ top: top === 'bottom' ? body.scrollHeight : top, behavior: 'instant' });
+    return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, to);
+}
+
+/**
+ * Records every address set on a frame of the page (pings set in one event
+ * load only the last, so the network alone cannot count them).
+ */
+export async function recordFrameAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { frameAddresses?: string[] }).frameAddresses = seen;
+    const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      configurable: true,
+      get(this: HTMLIFrameElement) {
+        return own?.get?.call(this) as string;
+      },
+      set(this: HTMLIFrameElement, value: string) {
+        seen.push(value);
+        own?.set?.call(this, value);
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as { frameAddresses?: string[] }).frameAddresses ?? []);
+}
 
 /** A list answer in the API's envelope. */
 export const list = (...records: unknown[]): { body: unknown } => ({ body: { data: records } });

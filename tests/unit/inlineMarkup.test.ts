@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineMarkup } from '../../src/platform/inlineMarkup.ts';
+import { inlineMarkup, longestInlineMarkup } from '../../src/platform/inlineMarkup.ts';
 
 const render = (markup: string): string => {
   const holder = document.createElement('div');
@@ -24,5 +24,20 @@ describe('outside titles shown as markup', () => {
     ['a broken tag', 'Harga <b>Rp 200 juta', 'Harga <b>Rp 200 juta</b>'],
   ])('%s', (_case, markup, shown) => {
     expect(render(markup)).toBe(shown);
+  });
+});
+
+describe('outside markup of hostile length', () => {
+  it('is cut before it is parsed, so deep nesting cannot stall the page', () => {
+    const nested = `${'<b>'.repeat(100_000)}x${'</b>'.repeat(100_000)}`;
+    const holder = document.createElement('div');
+    holder.append(inlineMarkup(nested));
+    expect(holder.querySelectorAll('b').length).toBeLessThanOrEqual(longestInlineMarkup / 3);
+  });
+
+  it('keeps a title of ordinary length whole and cuts plain text at the same length', () => {
+    const title = 'Honda &amp; Yamaha <b>Bersaing</b> '.repeat(40);
+    expect(render(title)).toBe(title);
+    expect(inlineMarkup('a'.repeat(longestInlineMarkup * 3)).textContent).toHaveLength(longestInlineMarkup);
   });
 });

@@ -4,9 +4,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { categoryDefs } from '../../sample-api/categories.ts';
 import { buildFixtures } from '../../sample-api/fixtures.ts';
+import { footballSite } from '../../sample-api/football.ts';
+import { portalSite } from '../../sample-api/portal.ts';
 import { markupText } from '../../sample-api/html.ts';
 import { postContent } from '../../sample-api/records.ts';
 import { createSampleServer, type SampleServerOptions } from '../../sample-api/server.ts';
@@ -132,18 +135,18 @@ describe('the callback wrapper', () => {
 });
 
 describe('post lists', () => {
-  it('pages a 45-post category newest first, 20 a page', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => posts({ category: 44, page, rpp: 20 })));
-    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
+  it('pages a 65-post category newest first, 20 a page', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => posts({ category: 44, page, rpp: 20 })));
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 5, 0]);
     const all = pages.flat();
-    expect(new Set(all.map((post) => post.id)).size).toBe(45);
+    expect(new Set(all.map((post) => post.id)).size).toBe(65);
     expect(all.every((post) => post.category[0]?.id === 44)).toBe(true);
     const stamps = all.map((post) => post.published);
     expect(stamps).toEqual([...stamps].sort().reverse());
   });
 
   it('dates the newest posts minutes to hours back and the oldest days to weeks back, in portal time', async () => {
-    const list = await posts({ category: 45, rpp: 45 });
+    const list = await posts({ category: 45, rpp: 65 });
     const ages = list.map((post) => ageOf(post.published));
     expect(ages[0]).toBeGreaterThan(0);
     expect(ages[0]).toBeLessThan(3 * hour);
@@ -172,7 +175,7 @@ describe('post lists', () => {
     expect(picks.length).toBeLessThanOrEqual(3);
     expect(picks.every((post) => post.category[0]?.id === 45)).toBe(true);
     expect(await posts({ editorpick: 1, category: 45, page: 1, rpp: 1 })).toEqual(picks.slice(0, 1));
-    expect((await posts({ category: 45, rpp: 45 })).length).toBeGreaterThan(picks.length);
+    expect((await posts({ category: 45, rpp: 65 })).length).toBeGreaterThan(picks.length);
   });
 
   it('lists about 25 featured posts', async () => {
@@ -429,25 +432,247 @@ describe('latency', () => {
 
 describe('fixtures', () => {
   it('come out the same on every start, but for the publish times', () => {
-    const shape = (at: Date) => buildFixtures(at).posts.map(({ id, title, slug, coverPath, editorPick, featured }) => ({
+    const shape = (at: Date) => buildFixtures(portalSite, at).posts.map(({ id, title, slug, coverPath, editorPick, featured }) => ({
       id, title, slug, cover: coverPath.replace(/^\/media\/\d{4}\/\d{2}\//, ''), editorPick, featured,
     }));
     const later = new Date(now.getTime() + 40 * day);
     expect(shape(later)).toEqual(shape(now));
-    expect(buildFixtures(later).posts[0]?.published).not.toBe(buildFixtures(now).posts[0]?.published);
+    expect(buildFixtures(portalSite, later).posts[0]?.published).not.toBe(buildFixtures(portalSite, now).posts[0]?.published);
   });
 
   it('fill every category, with unique ids and slugs and 1-3 editor\'s picks each', () => {
-    const fixtures = buildFixtures(now);
+    const fixtures = buildFixtures(portalSite, now);
     for (const def of categoryDefs) {
       const own = fixtures.posts.filter((post) => post.category.id === def.id);
-      expect(own.length, def.name).toBe(def.id === 21 || def.id === 127 || def.id > 20000 ? 25 : 45);
+      expect(own.length, def.name).toBe(def.id === 21 || def.id === 127 || def.id > 20000 ? 45 : 65);
       const picks = own.filter((post) => post.editorPick).length;
       expect(picks, def.name).toBeGreaterThanOrEqual(1);
       expect(picks, def.name).toBeLessThanOrEqual(3);
     }
     expect(new Set(fixtures.posts.map((post) => post.id)).size).toBe(fixtures.posts.length);
     expect(new Set(fixtures.posts.map((post) => post.slug)).size).toBe(fixtures.posts.length);
-    expect(fixtures.posts.filter((post) => /<script|javascript:/i.test(post.title + postContent(post, 'host')))).toEqual([]);
+    expect(fixtures.posts.filter((post) => /<script|javascript:/i.test(post.title + postContent(post, { api: 'http://host', site: 'http://host/site' })))).toEqual([]);
+  });
+
+  it('build the football set the same way, with ids of its own and 1-3 editor\'s picks per category', () => {
+    const shape = (at: Date) => buildFixtures(footballSite, at).posts.map(({ id, slug, editorPick }) => ({ id, slug, editorPick }));
+    expect(shape(new Date(now.getTime() + 9 * day))).toEqual(shape(now));
+    const football = buildFixtures(footballSite, now);
+    const portal = buildFixtures(portalSite, now);
+    for (const def of footballSite.categories) {
+      const own = football.posts.filter((post) => post.category.id === def.id);
+      expect(own.length, def.name).toBe(def.id > 20200 || def.id === 127 ? 45 : 65);
+      const picks = own.filter((post) => post.editorPick).length;
+      expect(picks, def.name).toBeGreaterThanOrEqual(1);
+      expect(picks, def.name).toBeLessThanOrEqual(3);
+    }
+    const portalIds = new Set(portal.posts.map((post) => post.id));
+    expect(football.posts.filter((post) => portalIds.has(post.id))).toEqual([]);
+    expect(new Set(football.posts.map((post) => post.slug)).size).toBe(football.posts.length);
+    const origin = { api: 'http://host/ferunta', site: 'http://host/ferunta-site' };
+    expect(football.posts.filter((post) => /<script|javascript:/i.test(post.title + postContent(post, origin)))).toEqual([]);
+  });
+});
+
+describe('the football content API', () => {
+  const football = () => `${base}/ferunta`;
+
+  it.each([
+    [8, 'Inggris'], [6, 'Spanyol'], [10, 'Italia'], [16, 'Eropa'], [19, 'Nasional'], [11, 'International'],
+    [20, 'Liga Indonesia'], [20184, 'Foto'], [20218, 'F1'], [20221, 'Bulu Tangkis'], [127, 'Futsal'],
+  ])('answers the pick and the first list of category %i (%s)', async (id, name) => {
+    const [pick, ...more] = await posts({ editorpick: 1, category: id, page: 1, rpp: 1 }, football());
+    expect(more).toEqual([]);
+    expect(pick?.category[0]).toMatchObject({ id, name });
+    const list = await posts({ category: id, page: 1, rpp: 20 }, football());
+    expect(list).toHaveLength(20);
+    expect(list.every((post) => post.category[0]?.id === id && post.category[0].name === name)).toBe(true);
+  });
+
+  it.each([[8, [20, 20, 20, 5]], [20184, [20, 20, 20, 5]], [127, [20, 20, 5, 0]]])(
+    'pages category %i newest first, 20 a page',
+    async (category, sizes) => {
+      const pages = await Promise.all([1, 2, 3, 4].map((page) => posts({ category, page, rpp: 20 }, football())));
+      expect(pages.map((page) => page.length)).toEqual(sizes);
+      const all = pages.flat();
+      expect(new Set(all.map((post) => post.id)).size).toBe(all.length);
+      const stamps = all.map((post) => post.published);
+      expect(stamps).toEqual([...stamps].sort().reverse());
+    },
+  );
+
+  it('gives every photo post a gallery under the football media path', async () => {
+    const photos = await posts({ category: 20184, rpp: 100 }, football());
+    expect(photos.length).toBeGreaterThanOrEqual(60);
+    for (const post of photos) {
+      expect(post.gallery.images.length).toBeGreaterThanOrEqual(3);
+      expect(post.gallery.images.every((image) => image.media.startsWith(`${base}/ferunta/media/`))).toBe(true);
+    }
+  });
+
+  it('is the same record by id and by slug, with links to the football site', async () => {
+    const [listed] = await posts({ category: 20, rpp: 1 }, football());
+    if (!listed) throw new Error('no Liga Indonesia post');
+    expect(await api(`api/post/${String(listed.id)}`, {}, football())).toEqual({ data: listed });
+    expect(await api(`api/post/${encodeURIComponent(listed.slug)}`, {}, football())).toEqual({ data: listed });
+    expect(listed.cover).toMatch(new RegExp(`^${base}/ferunta/media/\\d{4}/\\d{2}/${listed.slug}\\.(jpg|JPG|png|jpeg)$`));
+    expect(listed.category[0]?.icon).toBe(`${base}/ferunta/media/icon/liga-indonesia.png`);
+    expect(listed.content).toMatch(/^<p( class="p1")?><strong>[A-Z ]+, Ferunta<\/strong> - /);
+    expect(listed.content).toMatch(/<img src="\.\.\/\.\.\/media\/[^"]+-detail\.jpg"/);
+  });
+
+  it('writes "Baca Juga" links and scheme-less links to football articles that the football API answers', async () => {
+    const all = await posts({ rpp: 100, page: 1 }, football());
+    const host = new URL(base).host;
+    const readAlso = all.flatMap((post) => [...post.content.matchAll(/<a href="http:\/\/([^/]+)\/ferunta-site\/post\/read\/([^"]+)">/g)]);
+    expect(readAlso.length).toBeGreaterThan(all.length);
+    expect(readAlso.every((match) => match[1] === host)).toBe(true);
+    expect(all.some((post) => post.content.includes(`<a href="//${host}/ferunta-site/post/read/`))).toBe(true);
+    const slug = readAlso[0]?.[2] ?? '';
+    expect(((await api(`api/post/${slug}`, {}, football())) as { data: Post }).data.slug).toBe(slug);
+    expect(await api(`api/post/${slug}`)).toEqual({});
+  });
+
+  it('searches its own posts only', async () => {
+    const found = await posts({ q: 'Garuda Mas', rpp: 100 }, football());
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((post) => textOf(post).includes('garuda mas'))).toBe(true);
+    expect(await api('api/post', { q: 'Garuda Mas' })).toEqual({ data: [] });
+    const [portalPost] = await posts({ category: 44, rpp: 1 });
+    expect(await api('api/post', { q: markupText(portalPost?.title ?? '') }, football())).toEqual({ data: [] });
+  });
+
+  it('keeps its categories and posts apart from the portal\'s, whose ids overlap', async () => {
+    const [italia] = await posts({ category: 10, rpp: 1 }, football());
+    const [aksesori] = await posts({ category: 10, rpp: 1 });
+    expect(italia?.category[0]?.name).toBe('Italia');
+    expect(aksesori?.category[0]?.name).toBe('Aksesori');
+    expect(await api(`api/post/${String(italia?.id)}`)).toEqual({});
+    expect(await api(`api/post/${String(aksesori?.id)}`, {}, football())).toEqual({});
+    expect(await api('api/post', { category: 44, rpp: 20 }, football())).toEqual({ data: [] });
+    expect(await api('api/post/categories/all', { parent: 73 }, football())).toEqual({ data: [] });
+  });
+
+  it('wraps its answers in the request callback and refuses a name that is not plain', async () => {
+    const response = await fetch(address('api/post', { category: 8, rpp: 1 }, '$ferunta_9', football()));
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.text()).toMatch(/^\$ferunta_9\(\{"data":\[\{"id":\d+,/);
+    expect((await fetch(address('api/post', { rpp: 1 }, 'alert(1)', football()))).status).toBe(400);
+    expect((await fetch(`${football()}/api/post?rpp=1`)).status).toBe(400);
+  });
+
+  it('draws football pictures for its covers, also under the site for body images, and tiles for its icons', async () => {
+    const [post] = await posts({ category: 6, rpp: 1 }, football());
+    const stem = new URL(post?.cover ?? '').pathname.replace(/\.\w+$/, '');
+    for (const path of [`${stem}_165x195.jpg`, `${stem.replace('/ferunta/', '/ferunta-site/')}-detail.jpg`]) {
+      const response = await fetch(base + path);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toContain('clipPath id="ball"');
+    }
+    expect(await (await fetch(`${base}/media/2026/03/${post?.slug ?? ''}.jpg`)).text()).not.toContain('id="ball"');
+    expect(await (await fetch(`${base}/ferunta/media/icon/liga-indonesia_135x110.png`)).text()).toContain('>Liga Indonesia<');
+  });
+});
+
+/** A served page parsed, for reading its tables back. */
+async function parsed(path: string): Promise<{ response: Response; document: Document }> {
+  const response = await fetch(base + path);
+  const html = await response.text();
+  const window = new Window();
+  return { response, document: new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document };
+}
+
+const cells = (row: Element): string[] => [...row.querySelectorAll('td')].map((cell) => cell.textContent.trim());
+
+describe('the football site', () => {
+  it('records its track pings in the hit log under its own path', async () => {
+    await fetch(`${base}/__hits?reset=1`);
+    const response = await fetch(`${base}/ferunta-site/api/apps/track/laga-panas`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const hits = (await (await fetch(`${base}/__hits`)).json()) as { kind: string; path: string }[];
+    expect(hits.map(({ kind, path }) => ({ kind, path }))).toEqual([{ kind: 'track', path: '/ferunta-site/api/apps/track/laga-panas' }]);
+  });
+
+  it('shows a football article with its body and gallery, and 404 for a portal or unknown slug', async () => {
+    const [post] = await posts({ category: 20184, rpp: 1 }, `${base}/ferunta`);
+    if (!post) throw new Error('no photo post');
+    const { response, document } = await parsed(`/ferunta-site/post/read/${post.slug}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(document.title).toBe(`${markupText(post.title)} - Ferunta`);
+    expect(document.querySelector('h1')?.textContent).toBe(markupText(post.title));
+    expect(document.querySelector('.cover img')?.getAttribute('src')).toBe(post.cover);
+    expect(document.querySelectorAll('figcaption')).toHaveLength(post.gallery.images.length);
+    expect(document.querySelector('script')).toBeNull();
+
+    const [portalPost] = await posts({ category: 44, rpp: 1 });
+    for (const path of [`/ferunta-site/post/read/${portalPost?.slug ?? ''}`, '/ferunta-site/post/read/tidak-ada', `/site/post/read/${post.slug}`]) {
+      expect((await fetch(base + path)).status, path).toBe(404);
+    }
+  });
+
+  it('serves its widget pages framable, script-free, under a strict policy; the portal\'s site has none', async () => {
+    for (const name of ['jadwal', 'klasemen']) {
+      const response = await fetch(`${base}/ferunta-site/widget/iframe/${name}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const policy = response.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).not.toMatch(/script-src|frame-ancestors/);
+      expect(response.headers.get('x-frame-options')).toBeNull();
+      expect(await response.text()).not.toMatch(/<script|\son\w+=|javascript:/i);
+    }
+    expect((await fetch(`${base}/ferunta-site/widget/iframe/prediksi`)).status).toBe(404);
+    expect((await fetch(`${base}/site/widget/iframe/jadwal`)).status).toBe(404);
+  });
+
+  it('lists two weeks of fixtures per league: every club once a week, scores for the matches over and times for the rest', async () => {
+    const { document } = await parsed('/ferunta-site/widget/iframe/jadwal');
+    expect(document.title).toBe('Jadwal Tanding - Ferunta');
+    const dayPattern = /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d{1,2} (Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/;
+    for (const id of ['liga-indonesia', 'liga-inggris']) {
+      const tables = [...document.querySelectorAll(`#${id} table`)];
+      expect(tables, id).toHaveLength(2);
+      const middles: string[] = [];
+      for (const table of tables) {
+        expect(table.querySelector('caption')?.textContent).toMatch(/^Pekan \d+$/);
+        expect([...table.querySelectorAll('tr.day th')].every((day) => dayPattern.test(day.textContent))).toBe(true);
+        const matches = [...table.querySelectorAll('tr.match')].map(cells);
+        expect(matches).toHaveLength(6);
+        expect(new Set(matches.flatMap(([home = '', , away = '']) => [home, away])).size).toBe(12);
+        middles.push(...matches.map(([, middle = '']) => middle));
+      }
+      expect(middles.every((middle) => /^\d+ - \d+$|^\d{2}:\d{2}$/.test(middle))).toBe(true);
+      // The server's start is a Sunday morning: the week under way has both kinds.
+      expect(middles.slice(6).some((middle) => middle.includes(' - '))).toBe(true);
+      expect(middles.slice(6).some((middle) => middle.includes(':'))).toBe(true);
+      expect(middles.slice(0, 6).every((middle) => middle.includes(' - '))).toBe(true);
+    }
+  });
+
+  it('ranks each league by points from its results, wins matching losses and goals adding up', async () => {
+    const { document } = await parsed('/ferunta-site/widget/iframe/klasemen');
+    expect(document.title).toBe('Klasemen - Ferunta');
+    for (const id of ['liga-indonesia', 'liga-inggris']) {
+      const rows = [...document.querySelectorAll(`#${id} tbody tr`)].map((row) => {
+        const [place = '', club = '', ...numbers] = cells(row);
+        const [played = 0, won = 0, drawn = 0, lost = 0, difference = 0, points = 0] = numbers.map(Number);
+        return { place, club, played, won, drawn, lost, difference, points };
+      });
+      expect(rows.map((row) => row.place)).toEqual(Array.from({ length: 12 }, (_, n) => String(n + 1)));
+      expect(new Set(rows.map((row) => row.club)).size).toBe(12);
+      for (const row of rows) {
+        expect(row.points, row.club).toBe(3 * row.won + row.drawn);
+        expect(row.played, row.club).toBe(row.won + row.drawn + row.lost);
+      }
+      const sum = (pick: (row: (typeof rows)[number]) => number) => rows.reduce((total, row) => total + pick(row), 0);
+      expect(sum((row) => row.won)).toBe(sum((row) => row.lost));
+      expect(sum((row) => row.difference)).toBe(0);
+      expect(sum((row) => row.played)).toBeGreaterThan(100);
+      const points = rows.map((row) => row.points);
+      expect(points).toEqual([...points].sort((a, b) => b - a));
+      expect(document.querySelectorAll(`#${id} tr.down`)).toHaveLength(3);
+    }
   });
 });

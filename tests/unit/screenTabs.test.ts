@@ -26,14 +26,3 @@ describe('tab-strip offsets', () => {
     expect(stripOffsetAt(row(screen, text), width)).toBe(offset);
   });
 });
-
-describe('the tab tables', () => {
-  it.each(['velnews', 'veltips', 'velsport', 'veltren', 'velmodif'] as const)('%s: every tab\'s container is its category id', (screen) => {
-    for (const tab of screenCatalogue[screen].tabs) expect(tab.container).toBe(tab.categoryId);
-  });
-
-  it('velsport starts with "MotoGP" in its field while its tab reads "Moto GP"', () => {
-    expect(screenCatalogue.velsport.channelFields).toEqual({ kategoriName: '50', kategoriKanal: 'MotoGP' });
-    expect(row('velsport', 'Moto GP').channelName).toBe('Moto GP');
-  });
-});

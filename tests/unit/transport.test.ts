@@ -86,6 +86,22 @@ describe('request options', () => {
     expect(answers).toContainEqual(['second', { page: '2' }]);
   });
 
+  it('sends a literal query as it stands, before the pairs, and reads the answer of the last callback pair', async () => {
+    const asked: string[] = [];
+    // The portal's server reads the last of two pairs with one key.
+    vi.stubGlobal('fetch', vi.fn((input: URL) => {
+      asked.push(input.pathname + input.search);
+      return Promise.resolve(new Response(`${input.searchParams.getAll('callback').at(-1) ?? ''}({"items":[]})`));
+    }));
+    const onAnswer = vi.fn();
+    request(base, 'm_populer.php', [], onAnswer, {
+      callbackName: 'jsonCallback', withFixedPair: false, literalQuery: 'callback=?startIndex="1"',
+    });
+    await settle();
+    expect(asked).toEqual(['/m_populer.php?callback=?startIndex=%221%22&callback=jsonCallback']);
+    expect(onAnswer).toHaveBeenCalledWith({ items: [] });
+  });
+
   it('runs onFailure once, after the current task, in place of the answer', async () => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('', { status: 503 }))));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -94,5 +110,28 @@ describe('request options', () => {
     order.push('after the call');
     await settle();
     expect(order).toEqual(['after the call', 'failure']);
+  });
+
+  it.each([['an empty body', ''], ['blanks only', ' \n']])('takes %s as the empty answer where onEmpty is given', async (_case, body) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(body))));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    request(base, 'feed', [], () => calls.push('answer'), {
+      onEmpty: () => calls.push('empty'),
+      onFailure: () => calls.push('failure'),
+    });
+    await settle();
+    expect(calls).toEqual(['empty']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('counts an empty body as a failure without onEmpty', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(''))));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onFailure = vi.fn();
+    request(base, 'feed', [], () => undefined, { onFailure });
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

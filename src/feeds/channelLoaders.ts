@@ -1,0 +1,103 @@
+// The channel chain: the five channel screens fill every tab at start, one
+// tab after the other. The first tab gets its editor's-pick headline and its
+// first page; each later tab (a row of the tab table naming its loader) gets
+// its own pick slide and first page. The rows are the only per-screen part.
+import { byId, hide, show } from '../platform/dom.ts';
+import { restyleBody } from '../shell/layout.ts';
+import { sendScreenPageView } from '../shell/pageViews.ts';
+import type { Screen } from '../shell/screen.ts';
+import { members, recordsOfAnswer, sendChainStep } from './contentApi.ts';
+import { buatWaktu, fullDateWithoutZone } from './dateTexts.ts';
+import type { FeedSettings } from './feedSettings.ts';
+import { headlineHolder } from './headlineHolder.ts';
+import { appendHeadlineSlides, appendListCards, type CardLook } from './listBuilders.ts';
+import { requestForms } from './requestForms.ts';
+import type { ChannelLoaderName, TabRow } from './screenTabs.ts';
+
+type ChannelScreen = Screen<FeedSettings>;
+
+const firstTabHeadline: CardLook = { variant: '_305x205', dateText: buatWaktu };
+const laterTabHeadline: CardLook = { variant: '_305x205', dateText: fullDateWithoutZone };
+const firstPage: CardLook = { variant: '_165x195', dateText: buatWaktu };
+
+/** The later tabs in chain order. */
+const laterTabs = (settings: FeedSettings): TabRow[] => settings.tabs.filter((tab) => tab.loader !== undefined);
+
+/** Answer of the first tab's editor's pick: its headline slides, then the first tab's list. */
+export function renderHeadline(screen: ChannelScreen, answer: unknown): void {
+  appendHeadlineSlides(byId('headline'), answer, firstTabHeadline);
+  get_home(screen);
+}
+
+/**
+ * The first tab's list, then the channel page view and the first later tab.
+ * A screen without later tabs ends its chain here: its answer sends the page
+ * view and hides the loading indicator once per member.
+ */
+export function get_home(screen: ChannelScreen): void {
+  const first = screen.settings.tabs[0];
+  if (first?.categoryId === undefined) return;
+  const [next] = laterTabs(screen.settings);
+  sendChainStep(requestForms.categoryList(first.categoryId, 1), (answer) => {
+    const container = byId(first.container);
+    for (const member of members(answer)) {
+      appendListCards(container, member, firstPage);
+      if (!next) {
+        sendScreenPageView(screen);
+        hide('loading_page');
+      }
+    }
+    if (next?.loader) {
+      sendScreenPageView(screen);
+      runChannelLoader(screen, next.loader);
+    }
+  });
+}
+
+/**
+ * A later tab's loader: its first page asked as a trigger, then its pick
+ * slide, then its list beside the next tab's loader. A tab whose trigger
+ * holds no post (or fails) stays empty and the chain goes on to the next tab;
+ * the last tab's loader hides the loading indicator.
+ */
+export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName): void {
+  const tabs = laterTabs(screen.settings);
+  const at = tabs.findIndex((tab) => tab.loader === name);
+  const row = tabs[at];
+  if (row?.categoryId === undefined) return;
+  const category = row.categoryId;
+  const following = tabs[at + 1]?.loader;
+  const goOn = (): void => {
+    if (following) runChannelLoader(screen, following);
+    else hide('loading_page');
+  };
+
+  show('loading_page');
+  sendChainStep(requestForms.categoryList(category, 1), (trigger) => {
+    // The trigger's posts are not drawn: get_artikel_two asks for them again.
+    if (recordsOfAnswer(trigger).length === 0) {
+      goOn();
+      return;
+    }
+    const wrapper = row.headlineWrapper ?? '';
+    byId(row.container)?.append(headlineHolder(wrapper, screen.settings.headlineHolder?.bulletRow ?? true));
+    sendChainStep(requestForms.categoryEditorsPick(category), (pick) => {
+      appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
+      if (!following) hide('loading_page');
+      get_artikel_two(screen, category);
+      if (following) runChannelLoader(screen, following);
+    });
+  });
+}
+
+/** A later tab's first page, into the container named by its category id. */
+export function get_artikel_two(screen: ChannelScreen, category: string): void {
+  sendChainStep(requestForms.categoryList(category, 1), (answer) => {
+    const container = byId(category);
+    for (const member of members(answer)) {
+      appendListCards(container, member, firstPage);
+      screen.state.status = true;
+      restyleBody({ smooth: true });
+    }
+  });
+}

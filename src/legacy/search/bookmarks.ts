@@ -1,0 +1,101 @@
+// Saved articles in the screen's own database "Quorvane.db": the table and
+// statements of the app's favourites, opened anew for every use. The SQL
+// engine loads with the first use.
+import { alertDialog } from '../../platform/dialogs.ts';
+import { hide } from '../../platform/dom.ts';
+import type { SqlRows, SqlValue } from '../../platform/sql.ts';
+import { savedArticleItem, type SavedRow } from './cards.ts';
+import type { SearchScreen } from './screen.ts';
+
+const databaseName = 'Quorvane.db';
+const createTable = 'CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)';
+const insertRow = 'INSERT INTO Bookmark_N VALUES (?,?,?,?)';
+const selectAll = 'SELECT * FROM Bookmark_N';
+const deleteRow = 'DELETE FROM Bookmark_N WHERE id_artikel=?';
+
+const savedText = 'Data telah berhasil di simpan di Favorit...';
+const notSavedText = 'Data tidak berhasil di simpan';
+
+async function database() {
+  const { openDatabase } = await import('../../platform/sql.ts');
+  return openDatabase(databaseName);
+}
+
+const asText = (value: SqlValue | undefined): string => (value === null || value === undefined ? '' : String(value));
+
+function rowsOf(rows: SqlRows): SavedRow[] {
+  return Array.from({ length: rows.length }, (_, index) => {
+    const row = rows.item(index);
+    return { id_artikel: asText(row.id_artikel), title: asText(row.title), tanggal: asText(row.tanggal), gambar: asText(row.gambar) };
+  });
+}
+
+/**
+ * The `Bookmark` tap: saves the article drawn last. Before the first article
+ * there is nothing to save, which is said. An article already saved is not
+ * stored twice; the table is read with the list's own statement to find it.
+ */
+export function saveBookmark(screen: SearchScreen): void {
+  const { id_db, title_db, jam_db, gambar_db } = screen.shown;
+  if (id_db === '' || title_db === '' || jam_db === '' || gambar_db === '') {
+    alertDialog(notSavedText);
+    return;
+  }
+  hide(screen.els.boxImigrasi);
+  void database().then((db) => {
+    db.transaction((tx) => {
+      tx.executeSql(createTable);
+      tx.executeSql(selectAll, [], (inner, result) => {
+        if (rowsOf(result.rows).some((row) => row.id_artikel === id_db)) return;
+        inner.executeSql(insertRow, [id_db, title_db, jam_db, gambar_db]);
+      });
+    }, () => {
+      alertDialog(notSavedText);
+    }, () => {
+      alertDialog(savedText);
+    });
+  }, (error: unknown) => {
+    console.error(error);
+    alertDialog(notSavedText);
+  });
+}
+
+/** `showSavedArticles`: the favourites panel, in stored order, rows without a title too. */
+export function showSavedArticles(screen: SearchScreen): void {
+  const list = screen.els.boxArtikelTiga;
+  list.replaceChildren();
+  void database().then((db) => {
+    db.transaction((tx) => {
+      tx.executeSql(selectAll, [], (_tx, result) => {
+        list.append(...rowsOf(result.rows).map(savedArticleItem));
+      }, () => {
+        console.log('some error getting');
+      });
+    });
+  }, () => {
+    console.log('some error getting');
+  });
+}
+
+/** `deleteBookmark`: the tapped icon's article leaves the list at once and the database after. */
+export function deleteBookmark(screen: SearchScreen, icon: HTMLElement): void {
+  const id = icon.id;
+  for (const item of Array.from(screen.els.boxArtikelTiga.querySelectorAll<HTMLElement>('[data-saved-id]'))) {
+    if (item.dataset.savedId === id) item.remove();
+  }
+  const failed = (code: number | string): void => {
+    alertDialog('error');
+    console.log(`Error processing SQL: ${String(code)}`);
+  };
+  void database().then((db) => {
+    db.transaction((tx) => {
+      tx.executeSql(deleteRow, [id], () => {
+        alertDialog('Data berhasil di hapus...');
+      });
+    }, (error) => {
+      failed(error.code);
+    });
+  }, (error: unknown) => {
+    failed(error instanceof Error ? error.message : String(error));
+  });
+}
