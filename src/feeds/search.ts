@@ -2,7 +2,7 @@
 // public site) and the posts found are listed as cards in `bodySearch`.
 import { alertDialog } from '../platform/dialogs.ts';
 import { byId, fadeIn, hide, setValue, valueOf } from '../platform/dom.ts';
-import { navigate } from '../shell/navigationState.ts';
+import { NavigationState, setNavigationState } from '../shell/navigationState.ts';
 import type { Screen } from '../shell/screen.ts';
 import { members, send } from './contentApi.ts';
 import { buatWaktu } from './dateTexts.ts';
@@ -17,7 +17,7 @@ let latestSearch = 0;
 
 /** Tap on the search button: lists the posts that hold the typed words. */
 export function runSearch(screen: Screen<FeedSettings>): void {
-  navigate(screen, 'runSearch');
+  setNavigationState(NavigationState.SearchOpen);
   const results = byId('bodySearch');
   results?.replaceChildren();
   const words = valueOf('searchText');

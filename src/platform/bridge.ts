@@ -59,18 +59,6 @@ export function exitApp(): void {
   window.location.replace('about:blank');
 }
 
-interface ShellBrowser {
-  open(url: string, target: '_system'): void;
-}
-
-/** Opens an http(s) address outside the app: the phone's browser in the shell, a new window in a browser. */
-export function openOutside(address: string): void {
-  if (!/^https?:/i.test(address)) return;
-  const browser = (window as { cordova?: { InAppBrowser?: ShellBrowser } }).cordova?.InAppBrowser;
-  if (browser) browser.open(address, '_system');
-  else window.open(address, '_blank', 'noopener,noreferrer');
-}
-
 interface ShellOrientation {
   lock(orientation: 'portrait'): Promise<void>;
 }

@@ -6,40 +6,28 @@
 /** How long a ping may keep the frame before the next one goes anyway. */
 const turnMs = 3000;
 
-interface Line {
-  readonly waiting: string[];
-  busy: boolean;
-}
+/** Per frame, the address loading now, then those waiting. */
+const lines = new WeakMap<HTMLIFrameElement, string[]>();
 
-const lines = new WeakMap<HTMLIFrameElement, Line>();
-
-function loadNext(frame: HTMLIFrameElement, line: Line): void {
-  const address = line.waiting.shift();
-  line.busy = address !== undefined;
+function loadFirst(frame: HTMLIFrameElement, line: string[]): void {
+  const address = line[0];
   if (address === undefined) return;
-  let done = false;
-  const advance = (): void => {
-    if (done) return;
-    done = true;
+  const next = (): void => {
     clearTimeout(timer);
-    frame.removeEventListener('load', advance);
-    frame.removeEventListener('error', advance);
-    loadNext(frame, line);
+    frame.removeEventListener('load', next);
+    line.shift();
+    loadFirst(frame, line);
   };
-  const timer = setTimeout(advance, turnMs);
-  frame.addEventListener('load', advance);
-  frame.addEventListener('error', advance);
+  const timer = setTimeout(next, turnMs);
+  frame.addEventListener('load', next);
   frame.src = address;
 }
 
 export function loadInFrame(frameId: string, address: URL | string): void {
   const frame = document.getElementById(frameId);
   if (!(frame instanceof HTMLIFrameElement)) return;
-  let line = lines.get(frame);
-  if (!line) {
-    line = { waiting: [], busy: false };
-    lines.set(frame, line);
-  }
-  line.waiting.push(String(address));
-  if (!line.busy) loadNext(frame, line);
+  const line = lines.get(frame) ?? [];
+  lines.set(frame, line);
+  line.push(String(address));
+  if (line.length === 1) loadFirst(frame, line);
 }

@@ -3,7 +3,7 @@
 // page view is counted again.
 import { hide } from '../platform/dom.ts';
 import { scheduleBodyClear } from '../shell/articleBody.ts';
-import { navigate } from '../shell/navigationState.ts';
+import { navigate } from '../shell/transitions.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import { movePanel } from '../shell/panelMoves.ts';
 import type { Screen } from '../shell/screen.ts';

@@ -4,16 +4,15 @@
 // opening is the only one whose answers are drawn.
 import { send } from '../feeds/contentApi.ts';
 import { requestForms } from '../feeds/requestForms.ts';
-import { openOutside } from '../platform/bridge.ts';
+import { openOutside } from '../platform/outside.ts';
 import { byId, hide, show } from '../platform/dom.ts';
 import { cancelBodyClear } from '../shell/articleBody.ts';
-import { navigate } from '../shell/navigationState.ts';
+import { navigate } from '../shell/transitions.ts';
 import { movePanel, type PanelMoveName } from '../shell/panelMoves.ts';
 import type { Screen } from '../shell/screen.ts';
 import { portalArticleKey } from './articleAddresses.ts';
 import type { ReaderSettings } from './readerSettings.ts';
-import { importArticleView } from './lazyModules.ts';
-import type { ArticlePath } from './renderArticle.ts';
+import { renderArticle, renderLinkedArticle, type ArticlePath } from './renderArticle.ts';
 import { dropRelatedSlider } from './related.ts';
 
 /** A tap on a card; the tap is not consumed. */
@@ -25,13 +24,11 @@ export function openArticleFromCard(screen: Screen<ReaderSettings>, card: HTMLEl
 }
 
 /**
- * A tap on a link inside the body, whose own action is always cancelled. A
+ * A tap on a link inside the body (whose own action the binding cancels). A
  * link to a portal article opens it in the panel; any other address opens
  * outside the app and the screen stays.
  */
-export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLElement, event: Event): void {
-  event.preventDefault();
-  event.stopPropagation();
+export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLElement): void {
   const href = link.getAttribute('href');
   if (href === null || href.trim() === '') return;
   const key = portalArticleKey(href);
@@ -63,12 +60,7 @@ function open(screen: Screen<ReaderSettings>, path: ArticlePath, key: string, mo
     if (opening === screen.state.opening) hide('loading_page');
   };
   send(requestForms.onePost(key), (answer) => {
-    importArticleView().then((view) => {
-      (path === 'card' ? view.renderArticle : view.renderLinkedArticle)(screen, answer, opening);
-    }, (error: unknown) => {
-      console.warn('article view not loaded', error);
-      stopWaiting();
-    });
+    (path === 'card' ? renderArticle : renderLinkedArticle)(screen, answer, opening);
   }, {
     base: path === 'card' ? 'ContentApiBaseUrl' : settings.linkRequestBase,
     onFailure: stopWaiting,

@@ -7,7 +7,7 @@ import { requestForms } from '../feeds/requestForms.ts';
 import { byId, element, hide } from '../platform/dom.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
 import type { PhotoSlider } from '../platform/photoSlider.ts';
-import { navigate } from '../shell/navigationState.ts';
+import { navigate } from '../shell/transitions.ts';
 import { movePanel } from '../shell/panelMoves.ts';
 import type { Screen } from '../shell/screen.ts';
 import { importPhotoSlider } from './lazyModules.ts';

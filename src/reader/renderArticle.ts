@@ -1,7 +1,6 @@
 // Drawing a post into the article panel: `renderArticle` for an article
 // opened from a card, `renderLinkedArticle` for one opened from a body link.
-// Only the answer of the latest opening is drawn. This module and the
-// sanitiser load on demand (see lazyModules.ts).
+// Only the answer of the latest opening is drawn.
 import { baseUrl } from '../config.ts';
 import { coverImage } from '../feeds/cards.ts';
 import { members } from '../feeds/contentApi.ts';

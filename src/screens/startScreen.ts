@@ -7,13 +7,12 @@ import { createTabs, swiperHome } from '../feeds/tabs.ts';
 import { onBackKey, onDeviceReady } from '../platform/bridge.ts';
 import { createDrawer } from '../platform/drawer.ts';
 import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
-import { warmReader } from '../reader/lazyModules.ts';
-import { onBackKeyDown } from '../shell/backKey.ts';
 import { sizeFrame } from '../shell/layout.ts';
 import { categoryFooterHighlight } from '../shell/catalogue.ts';
 import { readScreenQuery } from '../shell/queryReading.ts';
 import { freshState } from '../shell/screen.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
+import { panels, warmPanels } from './panels.ts';
 import { bindingTable } from './wiring.ts';
 
 /** The components a screen brings beside its settings. */
@@ -49,7 +48,9 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
 /** The hardware back key goes to onBackKeyDown; every screen's device ready binds it. */
 export function bindBackKey(screen: LiveScreen): void {
   onBackKey(() => {
-    onBackKeyDown(screen);
+    panels.use((handlers) => {
+      handlers.onBackKeyDown(screen);
+    });
   });
 }
 
@@ -78,18 +79,18 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   const holder = settings.headlineHolder;
   if (holder) byId(holder.container)?.append(headlineHolder('headline', holder.bulletRow, 'slider'));
 
-  // The reader's lazy parts are fetched in idle time once the first content is drawn.
+  // The panels' handlers are fetched in idle time once the first content is drawn.
   const first = settings.firstRequest?.(state);
   if (first) {
     const handle = (answer: unknown): void => {
-      warmReader();
+      warmPanels();
       parts.firstAnswer?.(screen, answer);
     };
     // A first request that fails is handled as an answer without members,
     // so the screen's chain still goes on.
     send(first, handle, { onFailure: () => { handle(undefined); } });
   } else {
-    void windowLoaded().then(warmReader);
+    void windowLoaded().then(warmPanels);
   }
 
   for (const row of bindingTable) {

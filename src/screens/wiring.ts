@@ -4,13 +4,9 @@ import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
 import { all, delegateTap, onTap } from '../platform/dom.ts';
-import { closeArticle } from '../reader/closeArticle.ts';
-import { openArticleFromCard, openArticleFromLink } from '../reader/openArticle.ts';
-import { openPhotoViewer } from '../reader/photoViewer.ts';
-import { shareArticle } from '../reader/shareArticle.ts';
+import { panels } from './panels.ts';
+import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
-import { closePhotoViewer } from '../shell/photoPanel.ts';
-import { closeSearchPanel, openSearchPanel } from '../shell/searchPanel.ts';
 import { onBodyScroll, resetHeaderAtTop, trackHeaderOnScroll } from '../shell/headerScroll.ts';
 import { toggleMenuGroup } from '../shell/sideMenu.ts';
 
@@ -21,12 +17,17 @@ export interface BindingRow {
   readonly bind: (screen: LiveScreen) => void;
 }
 
-/** A tap on the element `id` runs `operation` with the screen. */
-const tapRow = (id: string, operation: (screen: LiveScreen) => void): BindingRow => ({
-  binds: `tap on ${id}`,
+type TapHandler = keyof Pick<PanelHandlers,
+  'closeArticle' | 'closeSearchPanel' | 'openSearchPanel' | 'closePhotoViewer' | 'openPhotoViewer' | 'shareArticle'>;
+
+/** A tap on the element `id` runs the panels' handler `name` with the screen. */
+const tapRow = (id: string, name: TapHandler): BindingRow => ({
+  binds: `tap on ${id}: ${name}`,
   bind: (screen) => {
     onTap(id, () => {
-      operation(screen);
+      panels.use((handlers) => {
+        handlers[name](screen);
+      });
     });
   },
 });
@@ -79,14 +80,19 @@ export const bindingTable: readonly BindingRow[] = [
   },
 
   // Panels and the article reader.
-  tapRow('CloseDetail', closeArticle),
-  tapRow('CloseBox', closeSearchPanel),
-  tapRow('findNews', openSearchPanel),
+  tapRow('CloseDetail', 'closeArticle'),
+  tapRow('CloseBox', 'closeSearchPanel'),
+  tapRow('findNews', 'openSearchPanel'),
   {
     binds: 'tap on a link inside bodyBerita (delegated): openArticleFromLink',
     bind: (screen) => {
+      // The web view never follows a link of a body, whether or not the handlers are in yet.
       delegateTap('bodyBerita', 'a', (link, event) => {
-        openArticleFromLink(screen, link, event);
+        event.preventDefault();
+        event.stopPropagation();
+        panels.use((handlers) => {
+          handlers.openArticleFromLink(screen, link);
+        });
       });
     },
   },
@@ -95,12 +101,14 @@ export const bindingTable: readonly BindingRow[] = [
     bind: (screen) => {
       for (const linker of all('.linker')) {
         delegateTap(linker, '.link-artikel', (card) => {
-          openArticleFromCard(screen, card);
+          panels.use((handlers) => {
+            handlers.openArticleFromCard(screen, card);
+          });
         });
       }
     },
   },
-  tapRow('CloseDetailPic', closePhotoViewer),
-  tapRow('img-news', openPhotoViewer),
-  tapRow('Share', shareArticle),
+  tapRow('CloseDetailPic', 'closePhotoViewer'),
+  tapRow('img-news', 'openPhotoViewer'),
+  tapRow('Share', 'shareArticle'),
 ];

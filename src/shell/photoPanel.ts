@@ -1,5 +1,5 @@
 import { byId } from '../platform/dom.ts';
-import { navigate } from './navigationState.ts';
+import { navigate } from './transitions.ts';
 import { movePanel } from './panelMoves.ts';
 import type { Screen } from './screen.ts';
 

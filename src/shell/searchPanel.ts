@@ -1,7 +1,7 @@
 // The search panel opens from the search icon and closes by its arrow; the
 // search itself runs from the panel's button.
 import { byId, hide, setValue } from '../platform/dom.ts';
-import { navigate } from './navigationState.ts';
+import { navigate } from './transitions.ts';
 import { movePanel } from './panelMoves.ts';
 import type { Screen } from './screen.ts';
 

@@ -1,4 +1,4 @@
-import { addCard, articleApi, backKey, movesEnded, one, recordPings } from './articles.ts';
+import { addCard, articleApi, backKey, gate, movesEnded, one, recordPings } from './articles.ts';
 import { expect, post, test } from './support.ts';
 
 test.describe('the back key', () => {
@@ -155,3 +155,22 @@ test.describe('closing the article with its arrow', () => {
   });
 });
 
+
+test('a tap and a back key that come before the panels\' code has arrived run in their order once it has', async ({ page }) => {
+  const held = gate();
+  await page.route(/\/assets\/panelHandlers-[^/]+\.js$/, async (route) => {
+    await held.wait;
+    await route.continue();
+  });
+  await articleApi(page, { cards: [post({ id: 261 })], posts: { 261: one(post({ id: 261, title: 'Lebih Awal' })) } });
+  await page.goto('main.html');
+  await page.locator('.box-container[lang="261"]').click();
+  await backKey(page);
+  await expect(page.locator('#navigasi')).toHaveValue('');
+  held.open();
+  await expect(page.locator('#titleB')).toHaveText('Lebih Awal');
+  await expect(page.locator('#navigasi')).toHaveValue('');
+  await movesEnded(page, 'DetailBerita');
+  await expect(page.locator('#DetailBerita')).toHaveCSS('left', '999px');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigate, navigationState, type NavigationEvent, type NavigationState } from '../../src/shell/navigationState.ts';
+import { navigationState, type NavigationState } from '../../src/shell/navigationState.ts';
+import { navigate, type NavigationEvent } from '../../src/shell/transitions.ts';
 import { freshState, type Screen } from '../../src/shell/screen.ts';
 import { screenCatalogue } from '../../src/screens/catalogue.ts';
 
