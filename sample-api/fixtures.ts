@@ -46,7 +46,9 @@ export type Block =
   | { readonly kind: 'paragraph'; readonly text: string; readonly className?: 'p1' | 'p2' | 'p3' }
   | { readonly kind: 'image'; readonly path: string; readonly alt: string }
   | { readonly kind: 'readAlso'; readonly posts: readonly PostFixture[] }
-  | { readonly kind: 'seeAlso'; readonly post: PostFixture };
+  | { readonly kind: 'seeAlso'; readonly post: PostFixture }
+  /** A link out of the portal, to the page the story draws on. */
+  | { readonly kind: 'source'; readonly label: string; readonly url: string };
 
 export interface GalleryFixture {
   readonly path: string;
@@ -295,6 +297,11 @@ function writeBody(built: Built, siblings: readonly PostFixture[], outlet: strin
   });
   const seeAlso = others.find((other) => !related.includes(other));
   if (seeAlso && random.chance(0.35)) blocks.push({ kind: 'seeAlso', post: seeAlso });
+  // Every third post cites an outside page; chosen by id, so the seeded texts stay as they are.
+  if (post.id % 3 === 0) {
+    const label = slots.make ?? 'Lumivra';
+    blocks.push({ kind: 'source', label, url: `https://www.example.com/${slugify(label) || 'berita'}/${post.slug}` });
+  }
   post.blocks = blocks;
   post.searchText = [post.titleText, ...blocks.map(blockText)].join(' ').toLowerCase();
 }
@@ -306,6 +313,7 @@ function blockText(block: Block): string {
     case 'image': return '';
     case 'readAlso': return ['Baca Juga:', ...block.posts.map((post) => post.titleText)].join(' ');
     case 'seeAlso': return `Simak juga: ${block.post.titleText}`;
+    case 'source': return `Sumber: ${block.label}`;
   }
 }
 

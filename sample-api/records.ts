@@ -58,6 +58,8 @@ function blockMarkup(block: Block, origin: Origin): string {
     case 'seeAlso':
       // Written without a scheme, as the portal's editors often do.
       return `<p>Simak juga: <a href="${articleUrl(block.post, origin).replace(/^http:/, '')}">${block.post.title}</a></p>`;
+    case 'source':
+      return `<p>Sumber: <a href="${escapeHtml(block.url)}">${escapeHtml(block.label)}</a></p>`;
   }
 }
 

@@ -22,7 +22,10 @@ if (!inShell()) {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', raise, { once: true });
   else raise();
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') document.dispatchEvent(new Event('backbutton'));
+    if (event.key !== 'Escape') return;
+    // The key is the back key only: a search field keeps its text, as on the phone.
+    event.preventDefault();
+    document.dispatchEvent(new Event('backbutton'));
   });
 }
 

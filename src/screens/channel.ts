@@ -3,6 +3,8 @@ import { ageOrDateText } from '../feeds/dateTexts.ts';
 import type { ChannelLoaderName, TabRow } from '../feeds/screenTabs.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { homeSearch } from '../feeds/feedSettings.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenName, ScreenSettings } from './settings.ts';
 
 export function channelScreen(
@@ -10,6 +12,7 @@ export function channelScreen(
   tabs: readonly [TabRow, ...TabRow[]],
   kategoriKanal: string,
   pageTitle: string,
+  own: Partial<ScreenSettings> = {},
 ): ScreenSettings {
   const first = tabs[0];
   const kategoriName = first.categoryId ?? '';
@@ -29,6 +32,13 @@ export function channelScreen(
     search: homeSearch,
     pageView: { id: `/post/category/${name}`, title: `${pageTitle} - Lumivra` },
     articleTracker: 1,
+    panelMoves: panelMoveTable[name],
+    ...sharedReaderRows,
+    // The chip names the visible tab.
+    chipLabel: 'kategoriKanal',
+    appTrackPing: true,
+    relatedThumb: '_165x195',
+    ...own,
   };
 }
 

@@ -1,3 +1,5 @@
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const favorit: ScreenSettings = {
@@ -11,4 +13,10 @@ export const favorit: ScreenSettings = {
   loadingAtStart: 'hidden',
   search: { base: 'PublicSiteBaseUrl', variant: '_155x140' },
   articleTracker: 2,
+  panelMoves: panelMoveTable.favorit,
+  ...sharedReaderRows,
+  chipLabel: 'postCategory',
+  // Body links are asked of the public site.
+  linkRequestBase: 'PublicSiteBaseUrl',
+  relatedThumb: '_155x140',
 };

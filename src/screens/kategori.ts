@@ -1,5 +1,7 @@
 import { buatWaktu } from '../feeds/dateTexts.ts';
 import { requestForms } from '../feeds/requestForms.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const kategori: ScreenSettings = {
@@ -19,4 +21,9 @@ export const kategori: ScreenSettings = {
   pageView: { id: '/', title: 'Kategori - Lumivra' },
   listPageView: { id: 'Kategori', title: 'Kategori - Lumivra' },
   articleTracker: 1,
+  panelMoves: panelMoveTable.kategori,
+  ...sharedReaderRows,
+  chipLabel: 'namaKanal',
+  relatedThumb: '_135x110jpg',
+  galleryLabel: 'Foto',
 };

@@ -1,6 +1,8 @@
 import { ageOrDateText } from '../feeds/dateTexts.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { homeSearch } from '../feeds/feedSettings.ts';
+import { panelMoveTable } from './panelMoves.ts';
+import { sharedReaderRows } from './readerRows.ts';
 import type { ScreenSettings } from './settings.ts';
 
 export const main: ScreenSettings = {
@@ -22,4 +24,8 @@ export const main: ScreenSettings = {
   search: homeSearch,
   pageView: { id: '/', title: 'Berita Otomotif Terkini dan Komunitas Otomotif Indonesia - Lumivra' },
   articleTracker: 1,
+  panelMoves: panelMoveTable.main,
+  ...sharedReaderRows,
+  chipLabel: 'postCategory',
+  relatedThumb: '_165x195',
 };

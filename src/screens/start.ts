@@ -5,17 +5,13 @@ import * as channel from '../feeds/channelLoaders.ts';
 import * as home from '../feeds/homeLists.ts';
 import { requestPublishedVersion } from '../feeds/publishedVersion.ts';
 import { onDeviceReady as homeDeviceReady } from '../shell/homeDeviceReady.ts';
-import { startScreen, type ScreenParts } from './startScreen.ts';
+import { bindBackKey, startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
 import { attachTemplateScripts } from './templateScripts.ts';
 import './styles/app.css';
 import './styles/cards.css';
-
-/** Binds the hardware back key at device ready. */
-function bindBackKey(): void {
-  // Nothing yet: onBackKeyDown is bound here once it exists.
-}
+import './styles/reader.css';
 
 const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
 
@@ -24,8 +20,13 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   main: {
     firstAnswer: home.renderHeadline,
     windowLoaded: home.startHomeSliders,
-    deviceReady: () => {
-      homeDeviceReady({ bindBackKey, requestPublishedVersion });
+    deviceReady: (screen) => {
+      homeDeviceReady({
+        bindBackKey: () => {
+          bindBackKey(screen);
+        },
+        requestPublishedVersion,
+      });
     },
   },
   velnews: channelParts,

@@ -4,7 +4,7 @@
 import { send } from '../feeds/contentApi.ts';
 import { headlineHolder } from '../feeds/headlineHolder.ts';
 import { createTabs, swiperHome } from '../feeds/tabs.ts';
-import { onDeviceReady } from '../platform/bridge.ts';
+import { onBackKey, onDeviceReady } from '../platform/bridge.ts';
 import { createDrawer } from '../platform/drawer.ts';
 import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
 import { sizeFrame } from '../shell/layout.ts';
@@ -12,13 +12,17 @@ import { categoryFooterHighlight } from '../shell/catalogue.ts';
 import { readScreenQuery } from '../shell/queryReading.ts';
 import { freshState } from '../shell/screen.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
+import { panels, warmPanels } from './panels.ts';
 import { bindingTable } from './wiring.ts';
 
 /** The components a screen brings beside its settings. */
 export interface ScreenParts {
   /** Handles the answer of the screen's first content request. */
   readonly firstAnswer?: (screen: LiveScreen, answer: unknown) => void;
-  /** The screen's device-ready handler. */
+  /**
+   * The screen's device-ready handler, which binds the back key itself
+   * (`bindBackKey`); without one, device ready only binds the back key.
+   */
   readonly deviceReady?: (screen: LiveScreen) => void;
   /** Runs once at the end of window loading. */
   readonly windowLoaded?: (screen: LiveScreen) => void;
@@ -41,11 +45,22 @@ export function startScreen(settings: ScreenSettings, parts: ScreenParts = {}): 
   return screen;
 }
 
+/** The hardware back key goes to onBackKeyDown; every screen's device ready binds it. */
+export function bindBackKey(screen: LiveScreen): void {
+  onBackKey(() => {
+    panels.use((handlers) => {
+      handlers.onBackKeyDown(screen);
+    });
+  });
+}
+
 export function screenScriptTop(settings: ScreenSettings, parts: ScreenParts): LiveScreen {
   const screen: LiveScreen = { settings, state: freshState() };
   const tabs = settings.tabSwitch === 'home' ? swiperHome(screen) : createTabs(settings);
   if (tabs) screen.tabView = tabs;
-  onDeviceReady(() => parts.deviceReady?.(screen));
+  onDeviceReady(() => {
+    (parts.deviceReady ?? bindBackKey)(screen);
+  });
   return screen;
 }
 
@@ -64,12 +79,18 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   const holder = settings.headlineHolder;
   if (holder) byId(holder.container)?.append(headlineHolder('headline', holder.bulletRow, 'slider'));
 
+  // The panels' handlers are fetched in idle time once the first content is drawn.
   const first = settings.firstRequest?.(state);
   if (first) {
-    const handle = (answer: unknown): void => parts.firstAnswer?.(screen, answer);
+    const handle = (answer: unknown): void => {
+      warmPanels();
+      parts.firstAnswer?.(screen, answer);
+    };
     // A first request that fails is handled as an answer without members,
     // so the screen's chain still goes on.
     send(first, handle, { onFailure: () => { handle(undefined); } });
+  } else {
+    void windowLoaded().then(warmPanels);
   }
 
   for (const row of bindingTable) {

@@ -7,4 +7,7 @@ export const velnews = channelScreen('velnews', [
   channelTab('Event', '27', 'headlineEvent', 'GetArtikelEvent', [95]),
   channelTab('Eksekutif', '24', 'headlineEksekutif', 'GetArtikelEksekutif', [325, 369]),
   channelTab('Jip', '36', 'headlineJip', 'GetArtikelJip', [325, 369]),
-], 'Mobil', 'VelNews');
+], 'Mobil', 'VelNews', {
+  // Relative addresses in a linked article's body are the public site's.
+  bodyRoot: { card: 'ContentApiBaseUrl', link: 'PublicSiteBaseUrl' },
+});

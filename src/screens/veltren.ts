@@ -5,4 +5,4 @@ export const veltren = channelScreen('veltren', [
   channelTab('Aksesori', '10', 'headline2', 'GetArtikelAksesori'),
   channelTab('Komunitas Mobil', '28', 'headlineKomunitasMobil', 'GetArtikelKomunitasMobil', [135, 125]),
   channelTab('Komunitas Motor', '29', 'headlineKomunitasMotor', 'GetArtikelKomunitasMotor', [135, 190]),
-], 'Pernik', 'VelTren');
+], 'Pernik', 'VelTren', { shareScheme: 'https' });

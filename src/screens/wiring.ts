@@ -3,7 +3,9 @@
 import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
-import { all, onTap } from '../platform/dom.ts';
+import { all, delegateTap, onTap } from '../platform/dom.ts';
+import { panels } from './panels.ts';
+import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
 import { onBodyScroll, resetHeaderAtTop, trackHeaderOnScroll } from '../shell/headerScroll.ts';
 import { toggleMenuGroup } from '../shell/sideMenu.ts';
@@ -14,6 +16,21 @@ export interface BindingRow {
   readonly on?: (settings: ScreenSettings) => boolean;
   readonly bind: (screen: LiveScreen) => void;
 }
+
+type TapHandler = keyof Pick<PanelHandlers,
+  'closeArticle' | 'closeSearchPanel' | 'openSearchPanel' | 'closePhotoViewer' | 'openPhotoViewer' | 'shareArticle'>;
+
+/** A tap on the element `id` runs the panels' handler `name` with the screen. */
+const tapRow = (id: string, name: TapHandler): BindingRow => ({
+  binds: `tap on ${id}: ${name}`,
+  bind: (screen) => {
+    onTap(id, () => {
+      panels.use((handlers) => {
+        handlers[name](screen);
+      });
+    });
+  },
+});
 
 export const bindingTable: readonly BindingRow[] = [
   {
@@ -61,4 +78,37 @@ export const bindingTable: readonly BindingRow[] = [
       });
     },
   },
+
+  // Panels and the article reader.
+  tapRow('CloseDetail', 'closeArticle'),
+  tapRow('CloseBox', 'closeSearchPanel'),
+  tapRow('findNews', 'openSearchPanel'),
+  {
+    binds: 'tap on a link inside bodyBerita (delegated): openArticleFromLink',
+    bind: (screen) => {
+      // The web view never follows a link of a body, whether or not the handlers are in yet.
+      delegateTap('bodyBerita', 'a', (link, event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        panels.use((handlers) => {
+          handlers.openArticleFromLink(screen, link);
+        });
+      });
+    },
+  },
+  {
+    binds: 'tap on a link-artikel inside any linker (delegated): openArticleFromCard',
+    bind: (screen) => {
+      for (const linker of all('.linker')) {
+        delegateTap(linker, '.link-artikel', (card) => {
+          panels.use((handlers) => {
+            handlers.openArticleFromCard(screen, card);
+          });
+        });
+      }
+    },
+  },
+  tapRow('CloseDetailPic', 'closePhotoViewer'),
+  tapRow('img-news', 'openPhotoViewer'),
+  tapRow('Share', 'shareArticle'),
 ];

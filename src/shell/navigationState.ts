@@ -1,5 +1,6 @@
 // `NavigationState`: which panel is on top, kept in the hidden field
 // `navigasi` and read and written at once (no queue, no notification).
+// Openers and closers move it through the transition table (transitions.ts).
 import { setValue, valueOf } from '../platform/dom.ts';
 
 export const NavigationState = {

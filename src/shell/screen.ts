@@ -2,7 +2,27 @@
 // lives as long as the page.
 import type { Drawer } from '../platform/drawer.ts';
 import type { TabView } from '../platform/slides.ts';
+import type { NavigationState } from './navigationState.ts';
 import type { ShellSettings } from './screenSettings.ts';
+
+/** The article drawn last, as the star saves it. */
+export interface RenderedArticle {
+  /** Category id, as the API gives it. */
+  readonly id_db: string;
+  /** Post id, as the API gives it. */
+  readonly id_link: string;
+  readonly title_db: string;
+  /** `FullDateText` of the post's publish time. */
+  readonly jam_db: string;
+  /** The image address the panel shows. */
+  readonly gambar_db: string;
+}
+
+/** What the share button shares: the title as received and the public link. */
+export interface ShareTarget {
+  readonly message: string;
+  readonly link: string;
+}
 
 /** Paging of one list container. */
 export interface ListPaging {
@@ -38,6 +58,21 @@ export interface ScreenState {
   idArtikel?: string;
   /** Text of the tab the tab switch handled last. */
   navigasi1?: string;
+  /**
+   * The article on screen; cleared when an opening starts and set once the
+   * whole post was read, so the star never saves the article drawn before.
+   */
+  renderedArticle?: RenderedArticle;
+  /** The share button's target; cleared with `renderedArticle`. */
+  shareTarget?: ShareTarget;
+  /** Counts article openings: an answer of an earlier opening is dropped. */
+  opening: number;
+  /** Counts photo viewer openings and closings: a gallery answer of an earlier one is dropped. */
+  photoOpening: number;
+  /** The article state the photo viewer was opened over, where closing it returns. */
+  underPhoto: NavigationState;
+  /** The pending clear of the article body after a close. */
+  bodyClear?: ReturnType<typeof setTimeout>;
 }
 
 /** A screen as each layer sees it: with the settings type of that layer. */
@@ -49,5 +84,5 @@ export interface Screen<S extends ShellSettings = ShellSettings> {
 }
 
 export function freshState(): ScreenState {
-  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: window.innerWidth };
+  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: window.innerWidth, opening: 0, photoOpening: 0, underPhoto: 'detail' };
 }

@@ -1,6 +1,7 @@
 // The shell's part of a screen's settings: every per-screen difference of
 // start-up, links, panels and pings is a field here, read by the one component
 // that owns it. The layers above extend it with their own fields.
+import type { PanelMoves } from './panelMoves.ts';
 
 export type ScreenName =
   | 'main'
@@ -72,4 +73,6 @@ export interface ShellSettings {
   readonly listPageView?: PageView;
   /** Tracker of the ping sent when an article opened from a card is drawn. */
   readonly articleTracker: Tracker;
+  /** Every move of the three panels. */
+  readonly panelMoves: PanelMoves;
 }

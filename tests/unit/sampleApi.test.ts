@@ -252,6 +252,13 @@ describe('one post', () => {
     expect(linked.map((answer) => (answer as { data: Post }).data.slug)).toEqual(slugs);
   });
 
+  it('cites an outside page in every third body', async () => {
+    const list = await posts({ category: 44, rpp: 12 });
+    const cited = list.filter((post) => /<p>Sumber: <a href="https:\/\/www\.example\.com\/[^"]+">/.test(post.content));
+    expect(cited.map((post) => post.id)).toEqual(list.filter((post) => post.id % 3 === 0).map((post) => post.id));
+    expect(cited.length).toBeGreaterThan(0);
+  });
+
   it('takes the host for its addresses from the Host header', async () => {
     const answer = await raw('/api/post?category=44&rpp=1&get_param=data&callback=cb', { Host: 'portal.example:8443' });
     expect(answer.body).toContain('"cover":"http://portal.example:8443/media/');
