@@ -116,3 +116,21 @@ for (const { screen, path, cover } of [
     expect(searches().map((call) => call.path)).toEqual([path]);
   });
 }
+
+test('a result card opens its article over the search panel', async ({ page }) => {
+  const found = post({ title: 'Hasil Pencarian' });
+  const api = await fakeApi(page, (call) => {
+    if (pairsOf(call).q !== undefined) return list(found);
+    if (call.path === `/api/post/${String(found.id)}`) return { body: { data: found } };
+    return 'hold';
+  });
+  await page.goto('main.html');
+  await page.locator('#findNews').click();
+  await expect(page.locator('#SearchBox')).toHaveCSS('top', '0px');
+  await search(page, 'hasil');
+  await page.locator('#bodySearch .link-artikel').click();
+  await expect(page.locator('#navigasi')).toHaveValue('search#detail');
+  await expect(page.locator('#titleB')).toHaveText('Hasil Pencarian');
+  await expect(page.locator('#DetailBerita')).toHaveCSS('left', '0px');
+  expect(api.callsTo(`/api/post/${String(found.id)}`)).toHaveLength(1);
+});
