@@ -18,8 +18,11 @@ const logo = (className: string): string =>
   `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32">`;
 
 function header(settings: ShellSettings): string {
+  // The bullets as the tab view will draw them, the first one active, so the
+  // strip looks the same before the view has started.
+  const extra = settings.tabView.bulletClass ? ` ${escapeHtml(settings.tabView.bulletClass)}` : '';
   const bullets = settings.tabs
-    .map((tab) => `<span class="swiper-pagination-bullet">${escapeHtml(tab.text)}</span>`)
+    .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
     .join('');
   return `<header id="header" class="header">
 <div class="header-bar">${logo('logo')}<button id="findNews" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button></div>

@@ -1,7 +1,7 @@
 // A loaded screen: its settings, its tab view and the screen-wide state that
 // lives as long as the page.
 import type { Drawer } from '../platform/drawer.ts';
-import type { TabView } from '../platform/slides.ts';
+import type { DeferredTabView } from '../platform/slideViews.ts';
 import type { NavigationState } from './navigationState.ts';
 import type { ShellSettings } from './screenSettings.ts';
 
@@ -79,7 +79,7 @@ export interface ScreenState {
 export interface Screen<S extends ShellSettings = ShellSettings> {
   readonly settings: S;
   readonly state: ScreenState;
-  tabView?: TabView;
+  tabView?: DeferredTabView;
   drawer?: Drawer;
 }
 
