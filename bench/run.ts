@@ -230,7 +230,9 @@ async function openOnce(browser: Browser, base: string, figure: OpenFigure, cpu:
   const { page, requests, close } = await freshPage(browser, cpu);
   try {
     await page.goto(new URL(figure.path, base).href);
-    await page.locator('#Terkini .box-container').nth(1).waitFor();
+    // Tapped once the home chain is over, so that the tap's round trips are all its own.
+    await page.locator('#brand .box-container-two').first().waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
     const open = (nth: number): Promise<{ tap: number; drawn: number; inPlace: number; timeOrigin: number } | undefined> => page.evaluate(async (index) => {
       const card = document.querySelectorAll<HTMLElement>('#Terkini .box-container')[index];
       const body = document.getElementById('bodyBerita');

@@ -2,6 +2,7 @@
 // has ended. Switching tabs never loads anything: the loaders fill every tab at start.
 import { all, byId, hide, setValue, show } from '../platform/dom.ts';
 import { animateScrollLeft } from '../platform/motion.ts';
+import { windowWidth } from '../platform/viewport.ts';
 import { createTabView, type DeferredTabView } from '../platform/slideViews.ts';
 import { restyleBody, sizeSideMenu } from '../shell/layout.ts';
 import type { Screen } from '../shell/screen.ts';
@@ -44,7 +45,7 @@ export function onTabChanged(screen: Screen<FeedSettings>): void {
 
   restyleBody({ fresh: true });
   sizeSideMenu();
-  const width = window.innerWidth;
+  const width = windowWidth();
   state.lebar = width;
   const header = byId('header');
   if (header) {

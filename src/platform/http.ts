@@ -12,6 +12,32 @@ const timeoutMs = 20_000;
 
 let sequence = 0;
 
+/** Requests on their way, and who waits for there to be none for a while. */
+let inFlight = 0;
+const quietWaiters: (() => void)[] = [];
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+const quietMs = 400;
+
+function awaitQuiet(): void {
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
+    if (inFlight === 0) for (const wake of quietWaiters.splice(0)) wake();
+  }, quietMs);
+}
+
+function settled(): void {
+  inFlight -= 1;
+  if (inFlight === 0) awaitQuiet();
+}
+
+/** Resolves once no request has been on its way for a moment: the screen's start lists are in. */
+export function networkQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    quietWaiters.push(resolve);
+    if (inFlight === 0) awaitQuiet();
+  });
+}
+
 function callbackName(): string {
   sequence += 1;
   return `lumivra_cb${String(sequence)}`;
@@ -81,7 +107,8 @@ export function request(
   const early = takeEarly((name) => requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery));
   const name = early?.callback ?? options.callbackName ?? callbackName();
   const url = early?.url ?? requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
-  void load(url, name, options.onEmpty !== undefined, early?.response).then((answer) => {
+  inFlight += 1;
+  void load(url, name, options.onEmpty !== undefined, early?.response).finally(settled).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
     else if (answer.empty && options.onEmpty) deliver(options.onEmpty, undefined, url);
     else if (options.onFailure) deliver(options.onFailure, undefined, url);

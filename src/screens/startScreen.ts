@@ -94,7 +94,9 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
       try {
         parts.firstAnswer?.(screen, answer);
       } finally {
-        startTabs();
+        // In the wait for the next answer.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(startTabs, { timeout: 1000 });
+        else setTimeout(startTabs, 0);
       }
     };
     // A first request that fails is handled as an answer without members,

@@ -1,5 +1,6 @@
 // A loaded screen: its settings, its tab view and the screen-wide state that
 // lives as long as the page.
+import { windowWidth } from '../platform/viewport.ts';
 import type { Drawer } from '../platform/drawer.ts';
 import type { DeferredTabView } from '../platform/slideViews.ts';
 import type { NavigationState } from './navigationState.ts';
@@ -84,5 +85,5 @@ export interface Screen<S extends ShellSettings = ShellSettings> {
 }
 
 export function freshState(): ScreenState {
-  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: window.innerWidth, opening: 0, photoOpening: 0, underPhoto: 'detail' };
+  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: windowWidth(), opening: 0, photoOpening: 0, underPhoto: 'detail' };
 }

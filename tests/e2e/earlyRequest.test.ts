@@ -33,3 +33,19 @@ test('a head request that fails is handled as the first request failing', async 
   await expect(page.locator('#Terkini .box-container')).toHaveText(/Berita Terbaru/);
   expect(api.calls.filter((call) => pairsOf(call).editorpick)).toHaveLength(0);
 });
+
+test('a bullet tapped before the tab view has started switches the tab once it has', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => { release = done; });
+  await page.route(/\/assets\/slides-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await fakeApi(page, () => 'hold');
+  await page.goto('velnews.html');
+  await page.locator('#top-menu .swiper-pagination-bullet', { hasText: 'Konsep' }).dispatchEvent('click');
+  await expect(page.locator('#kategoriKanal')).toHaveValue('Mobil');
+  release();
+  await expect(page.locator('#kategoriKanal')).toHaveValue('Konsep');
+  await expect(page.locator('#top-menu .swiper-pagination-bullet-active')).toHaveText('Konsep');
+});
