@@ -53,32 +53,12 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
   };
 }
 
-/**
- * The slide view library comes in with the page's own script, compiled off the
- * page's thread, so that starting the tab view later costs only its set-up.
- */
-function preloadSlideViews(): Plugin {
-  return {
-    name: 'lumivra-preload-slide-views',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!html.includes('data-screen="')) return html;
-        const chunk = Object.values(context.bundle ?? {}).find((output) =>
-          output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith('/src/platform/slides.ts')));
-        if (!chunk) return html;
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' }];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: [...settingNames],
-  plugins: [preloadSlideViews(), screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames]))],
+  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames]))],
   // The engine finds its wasm file beside itself; prebundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

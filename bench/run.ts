@@ -145,12 +145,13 @@ function recorder(moments: readonly Awaited[]): string {
 
 interface Timed {
   readonly url: string;
+  /** The resource type; "page" for the page itself (not the ping frame's page). */
   readonly type: string;
   readonly start: number;
   readonly end: number;
 }
 
-const isContent = (t: Timed): boolean => t.type === 'document' || /\/api\//.test(new URL(t.url).pathname);
+const isContent = (t: Timed): boolean => t.type === 'page' || /\/api\//.test(new URL(t.url).pathname);
 
 /**
  * Requests on the critical path up to `at`: each content request is triggered
@@ -175,7 +176,8 @@ function timedRequests(requests: readonly Request[]): Timed[] {
   for (const request of requests) {
     const timing = request.timing();
     if (timing.responseEnd < 0) continue;
-    done.push({ url: request.url(), type: request.resourceType(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
+    const page = request.isNavigationRequest() && request.frame() === request.frame().page().mainFrame();
+    done.push({ url: request.url(), type: page ? 'page' : request.resourceType(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
   }
   return done;
 }

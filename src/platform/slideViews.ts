@@ -8,6 +8,11 @@ export type { Slider, SliderOptions, TabView, TabViewOptions };
 
 type SlidesModule = typeof import('./slides.ts');
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
 let loading: Promise<SlidesModule> | undefined;
 
 /** The slide view library, loaded once. */
@@ -52,11 +57,15 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): Deferre
       else handlers.push(handler);
     },
     start() {
-      starting ??= loadSlides().then((slides) => {
-        options.bullets.removeEventListener('click', early);
-        view = slides.createTabView(el, { ...options, labels });
-        for (const handler of handlers.splice(0)) view.onTransitionEnd(handler);
-      }, (error: unknown) => {
+      starting ??= loadSlides().then((slides) => new Promise<void>((done) => {
+        // Set up in an idle moment, so that it never holds up an answer being drawn.
+        whenIdle(() => {
+          options.bullets.removeEventListener('click', early);
+          view = slides.createTabView(el, { ...options, labels });
+          for (const handler of handlers.splice(0)) view.onTransitionEnd(handler);
+          done();
+        });
+      }), (error: unknown) => {
         console.warn('the slide view did not load', error);
         starting = undefined;
       });
