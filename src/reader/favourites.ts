@@ -10,43 +10,37 @@ import type { ReaderSettings } from './readerSettings.ts';
 import { bookmarkStatements as sql, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
 
 /** The card of a saved article: a `ListCard` of what was stored, with its delete icon. */
-export function favouriteCard(saved: SavedArticle, deleteIcon: string): HTMLElement {
+export function favouriteCard(saved: SavedArticle): HTMLElement {
   const card = listCard({ id: saved.id_artikel, title: saved.title, image: saved.gambar, date: saved.tanggal });
   card.classList.add('favourite-card', `sql_${saved.id_artikel}`);
   const remove = element('button', 'delData');
   remove.type = 'button';
   remove.lang = saved.id_artikel;
   remove.setAttribute('aria-label', 'Hapus dari Favorit');
-  const icon = element('img');
-  icon.src = deleteIcon;
-  icon.alt = '';
-  icon.width = 24;
-  icon.height = 24;
-  remove.append(icon);
   card.append(remove);
   return card;
 }
 
 /**
  * Lists the saved articles in the favourites container, in the order the
- * database gives them. Rows without a title are skipped; when the list cannot
- * be read the container stays empty and the console says so.
+ * database gives them, in one insertion once they are read. Rows without a
+ * title are skipped; when the list cannot be read the container stays empty
+ * and the console says so.
  */
 export function listFavourites(screen: Screen<ReaderSettings>): void {
   const { favourites, bookmark } = screen.settings;
   if (!favourites) return;
-  const cards = document.createDocumentFragment();
   openDatabase(bookmark.database).transaction((tx) => {
     tx.executeSql(sql.create);
     tx.executeSql(sql.selectAll, [], (_tx, result) => {
+      const cards = document.createDocumentFragment();
       forEachRecord(rowsOf(result.rows), (row) => {
-        cards.append(favouriteCard(readSavedArticle(row), favourites.deleteIcon));
+        cards.append(favouriteCard(readSavedArticle(row)));
       });
+      byId(favourites.container)?.append(cards);
     });
   }, () => {
     console.log('some error getting');
-  }, () => {
-    byId(favourites.container)?.append(cards);
   });
 }
 

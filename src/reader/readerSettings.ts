@@ -33,8 +33,8 @@ export interface ReaderSettings extends FeedSettings {
   readonly galleryLabel?: string;
   /** Where the star saves the article on screen. */
   readonly bookmark: BookmarkForm;
-  /** The favourites screen's list: the container it fills at device ready, and the delete icon's image. */
-  readonly favourites?: { readonly container: string; readonly deleteIcon: string };
+  /** The favourites screen's list: the container it fills at device ready. */
+  readonly favourites?: { readonly container: string };
 }
 
 /** The category screen shows galleries: its label is the gallery label. */

@@ -22,5 +22,5 @@ export const favorit: ScreenSettings = {
   relatedThumb: '_155x140',
   // The star here guards on the post id, where the other screens guard on the category id.
   bookmark: { ...sharedReaderRows.bookmark, guard: 'id_link' },
-  favourites: { container: 'Terkini', deleteIcon: new URL('./img/delete.png', import.meta.url).href },
+  favourites: { container: 'Terkini' },
 };
