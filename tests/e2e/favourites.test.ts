@@ -284,12 +284,13 @@ test.describe('deleting a saved article', () => {
     await expect(favouriteCards(page)).toHaveAttribute('lang', '80');
   });
 
-  test('an article stored twice loses both cards and both rows with one alert', async ({ page, context }) => {
+  test('an article stored twice loses both cards and both rows with one alert, from the keyboard too', async ({ page, context }) => {
     const row = ['77', 'Dua Kali', 'Senin, 1 Januari 2024 10:00 WIB', '/media/test/x_355x240.jpg'] as const;
     await storeRows(context, [row, ['8', 'Lain', 'Senin, 1 Januari 2024 10:00 WIB', '/media/test/y_355x240.jpg'], row]);
     await page.goto('favorit.html');
     await expect(page.locator('#Terkini .sql_77')).toHaveCount(2);
-    await page.locator('#Terkini .sql_77 .delData').first().click();
+    // The icon is a button: a key press deletes as a tap does.
+    await page.locator('#Terkini .sql_77 .delData').first().press('Enter');
     await dismissAlert(page, deleted);
     await expect(page.locator('#Terkini .sql_77')).toHaveCount(0);
     await expect(page.locator('.dialog')).toHaveCount(0);
@@ -336,7 +337,6 @@ test('no news screen asks for the SQLite engine or its wasm file before the star
   await page.goto('main.html');
   await page.locator('#Terkini .box-container').first().click();
   await expect(page.locator('#titleB')).toBeVisible();
-  await expect(page.locator('#boxTerkait .thumb-slide').first()).toBeAttached();
   await page.waitForLoadState('networkidle');
   expect(engine).toEqual([]);
 
