@@ -39,6 +39,16 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   veltren: channelParts,
   velmodif: channelParts,
   kategori: { firstAnswer: renderCategoryFirstPage },
+  favorit: {
+    deviceReady: (screen) => {
+      bindBackKey(screen);
+      import('../reader/favourites.ts').then(({ listFavourites }) => {
+        listFavourites(screen);
+      }, () => {
+        console.log('some error getting');
+      });
+    },
+  },
 };
 
 attachTemplateScripts();

@@ -52,6 +52,11 @@ export interface ScreenState {
   positionHead1: number;
   /** Window width at document ready (the tab switch takes it anew). */
   lebar: number;
+  /** Where the last touch on a panel started and ended (the first changed touch), in CSS pixels of the window. */
+  touchstartX: number;
+  touchstartY: number;
+  touchendX: number;
+  touchendY: number;
   /** The category screen's query values. */
   namaKanal?: string;
   idKanal?: string;
@@ -85,5 +90,8 @@ export interface Screen<S extends ShellSettings = ShellSettings> {
 }
 
 export function freshState(): ScreenState {
-  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: windowWidth(), opening: 0, photoOpening: 0, underPhoto: 'detail' };
+  return {
+    sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: windowWidth(),
+    touchstartX: 0, touchstartY: 0, touchendX: 0, touchendY: 0, opening: 0, photoOpening: 0, underPhoto: 'detail',
+  };
 }
