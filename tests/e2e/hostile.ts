@@ -356,6 +356,9 @@ export async function runSql(context: BrowserContext, database: string, statemen
 
 const createTable = ['CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)', []] as const;
 
+/** The live screens' favourites, and those of the other portal's search screen. */
+export const favouriteDatabases = ['AppLumivraCom.db', 'Quorvane.db'] as const;
+
 /** Seeds the favourites database of the context with `seededRows`. */
 export async function seedFavourites(context: BrowserContext, database = 'AppLumivraCom.db'): Promise<void> {
   await runSql(context, database, [createTable, ...seededRows.map((row) => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', row] as const)]);
@@ -400,17 +403,17 @@ export async function expectSeededRowsKept(context: BrowserContext, database = '
  * browser context, whose favourites database is seeded once; each test has
  * a page of its own, with its routes, and checks the seeded rows at its end.
  */
-export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favourites: { context: BrowserContext; digest: string } }>({
+export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favourites: { context: BrowserContext; digests: readonly string[] } }>({
   favourites: [async ({ browser }, use, workerInfo) => {
     const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = workerInfo.project.use;
     const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId });
-    await seedFavourites(context);
+    for (const database of favouriteDatabases) await seedFavourites(context, database);
     const page = await context.newPage();
     await page.goto('sqlcheck.html');
-    const digest = await storedDigest(page);
+    const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
     await page.close();
-    if (digest === undefined) throw new Error('the favourites were not seeded');
-    await use({ context, digest });
+    if (digests.includes(undefined)) throw new Error('the favourites were not seeded');
+    await use({ context, digests: digests.map(String) });
     await context.close();
   }, { scope: 'worker' }],
   context: async ({ favourites }, use) => {
@@ -422,10 +425,11 @@ export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favou
     await use(page);
     await page.close();
   },
-  /** Fails unless the favourites database is byte for byte as seeded: no row lost, none changed. */
+  /** Fails unless every favourites database is byte for byte as seeded: no row lost, none changed. */
   favouritesKept: async ({ page, favourites }, use) => {
     await use(async () => {
-      expect(await storedDigest(page), 'the favourites database changed').toBe(favourites.digest);
+      const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
+      expect(digests, 'the favourites databases changed').toEqual(favourites.digests);
     });
   },
 });
