@@ -127,7 +127,7 @@ const postWithIds = (id: unknown): Fields => ({
 });
 
 /** A post whose every text field holds the payloads, and every address field a script address. */
-const payloadPost = (): Fields => ({
+export const payloadPost = (): Fields => ({
   id: payloadText,
   title: payloadText,
   slug: payloadText,
@@ -403,7 +403,45 @@ export async function expectSeededRowsKept(context: BrowserContext, database = '
  * browser context, whose favourites database is seeded once; each test has
  * a page of its own, with its routes, and checks the seeded rows at its end.
  */
-export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favourites: { context: BrowserContext; digests: readonly string[] } }>({
+type FavouriteDatabase = (typeof favouriteDatabases)[number];
+
+/** Reads (no `image`) or writes a database's stored image in the page's store, as a list of bytes. */
+function storedImage(page: Page, database: string, image?: readonly number[]): Promise<number[] | undefined> {
+  return page.evaluate(async ([name, bytes]) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('sql-databases');
+      opening.onsuccess = () => { resolve(opening.result); };
+      opening.onerror = () => { reject(new Error('no store')); };
+    });
+    try {
+      const tx = db.transaction('images', bytes ? 'readwrite' : 'readonly');
+      const images = tx.objectStore('images');
+      if (bytes) images.put(new Uint8Array(bytes), name);
+      const read = images.get(name);
+      await new Promise((resolve, reject) => {
+        tx.oncomplete = resolve;
+        tx.onabort = () => { reject(new Error('not stored')); };
+      });
+      return read.result instanceof Uint8Array ? Array.from(read.result) : undefined;
+    } finally {
+      db.close();
+    }
+  }, [database, image] as const);
+}
+
+interface Seeded {
+  readonly context: BrowserContext;
+  /** Each database's image as seeded. */
+  readonly images: Readonly<Record<FavouriteDatabase, readonly number[]>>;
+  readonly digests: readonly string[];
+}
+
+/**
+ * The browser tests of the hostile suite. The tests of one worker share one
+ * browser context, whose favourites databases are seeded once; each test has
+ * a page of its own, with its routes, and checks the favourites at its end.
+ */
+export const test = base.extend<{ favouritesKept: (savedInto?: readonly FavouriteDatabase[]) => Promise<void> }, { favourites: Seeded }>({
   favourites: [async ({ browser }, use, workerInfo) => {
     const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = workerInfo.project.use;
     const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId });
@@ -411,9 +449,10 @@ export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favou
     const page = await context.newPage();
     await page.goto('sqlcheck.html');
     const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
+    const [lumivra, quorvane] = await Promise.all(favouriteDatabases.map((database) => storedImage(page, database)));
     await page.close();
-    if (digests.includes(undefined)) throw new Error('the favourites were not seeded');
-    await use({ context, digests: digests.map(String) });
+    if (digests.includes(undefined) || !lumivra || !quorvane) throw new Error('the favourites were not seeded');
+    await use({ context, images: { 'AppLumivraCom.db': lumivra, 'Quorvane.db': quorvane }, digests: digests.map(String) });
     await context.close();
   }, { scope: 'worker' }],
   context: async ({ favourites }, use) => {
@@ -425,9 +464,17 @@ export const test = base.extend<{ favouritesKept: () => Promise<void> }, { favou
     await use(page);
     await page.close();
   },
-  /** Fails unless every favourites database is byte for byte as seeded: no row lost, none changed. */
+  /**
+   * Fails unless every favourites database is byte for byte as seeded: no
+   * row lost, none changed. A database the test saved into keeps every
+   * seeded row beside the new ones, and is then put back as seeded.
+   */
   favouritesKept: async ({ page, favourites }, use) => {
-    await use(async () => {
+    await use(async (savedInto = []) => {
+      for (const database of savedInto) {
+        await expectSeededRowsKept(favourites.context, database);
+        await storedImage(page, database, favourites.images[database]);
+      }
       const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
       expect(digests, 'the favourites databases changed').toEqual(favourites.digests);
     });
