@@ -1,17 +1,18 @@
 // The addresses of an article: its public link, its read counter and the
 // key of a link inside a body that points to one.
 import { baseUrl } from '../config.ts';
+import { encodeComponent } from '../platform/encodeComponent.ts';
 
 /** `ShareLink`: the article on the public site, in the screen's scheme. */
 export function shareLinkOf(slug: string, scheme: 'http' | 'https'): string {
-  const url = new URL(`post/read/${encodeURIComponent(slug)}`, baseUrl('PublicSiteBaseUrl'));
+  const url = new URL(`post/read/${encodeComponent(slug)}`, baseUrl('PublicSiteBaseUrl'));
   url.protocol = `${scheme}:`;
   return url.href;
 }
 
 /** `AppTrackPing`: the content API's read counter of the article. */
 export function appTrackPing(slug: string): URL {
-  return new URL(`api/apps/track/${encodeURIComponent(slug)}`, baseUrl('ContentApiBaseUrl'));
+  return new URL(`api/apps/track/${encodeComponent(slug)}`, baseUrl('ContentApiBaseUrl'));
 }
 
 const withoutScheme = (url: URL): string => `//${url.host}${url.pathname}`;

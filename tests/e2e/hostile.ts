@@ -141,6 +141,25 @@ export const payloadPost = (): Fields => ({
   gallery: { images: [{ media: payloadAddress, description: payloadText }, { media: '/media/a.jpg', description: payloadText }] },
 });
 
+/** Halves of surrogate pairs standing alone: JSON carries them, and no address can hold them as they are. */
+const lone = (text: string): string => `${text}\ud800x\udfff`;
+
+/** A post whose every text holds lone surrogates. */
+const lonePost = (): Fields => ({
+  ...(goodPost() as unknown as Fields),
+  id: lone('9'),
+  title: lone('Judul'),
+  slug: lone('slug'),
+  cover: lone('/media/test/sendiri.jpg'),
+  user: { fullname: lone('Redaksi') },
+  category: [{ id: lone('44'), name: lone('Mobil'), slug: lone('mobil'), icon: lone('/media/brand/mobil.png') }],
+  content: `<p>${lone('Isi')}</p><p><a href="/site/post/read/${lone('tautan')}">tautan</a></p>`,
+  gallery: { images: [{ media: lone('/media/a.jpg'), description: lone('Foto') }] },
+});
+
+const loneEverywhere = (record: Fields): Fields =>
+  Object.fromEntries(Object.entries(record).map(([field, value]) => [field, typeof value === 'string' || typeof value === 'number' ? lone(String(value)) : value]));
+
 const flatPayload = (record: Fields, addressFields: readonly string[]): Fields =>
   Object.fromEntries(Object.keys(record).map((field) => [field, addressFields.includes(field) ? payloadAddress : payloadText]));
 
@@ -173,6 +192,16 @@ const recordCases: readonly { name: string; records: Records }[] = [
       version: [{ version: hugeTitle }],
       item: [{ ...goodItem, title: hugeTitle }],
       media: [{ ...goodMedia, title: hugeTitle }],
+    },
+  },
+  {
+    name: 'lone surrogates in every text field',
+    records: {
+      post: [lonePost()],
+      category: [loneEverywhere(goodCategory)],
+      version: [{ version: lone('1.2.0') }],
+      item: [loneEverywhere(goodItem)],
+      media: [loneEverywhere(goodMedia)],
     },
   },
   {
