@@ -68,10 +68,11 @@ export interface HostileCase {
 /** An answer in the envelope the family's server speaks. */
 function envelopeOf(family: Family, records: Records, index: number): unknown {
   switch (family) {
-    case 'posts': return { data: records.post, rest: [records.post[0]] };
+    // A good record follows the bad ones: the lists must still draw it.
+    case 'posts': return { data: records.post, rest: [goodPost()] };
     // Each member of a single-post answer is a post.
     case 'post': return [records.post[index % records.post.length]];
-    case 'categories': return { data: records.category };
+    case 'categories': return { data: records.category, rest: [goodCategory] };
     case 'version': return { data: records.version, more: records.version.slice(1) };
     case 'items': return { items: records.item };
     case 'media': return { items: records.media };
@@ -470,7 +471,10 @@ interface Seeded {
  * browser context, whose favourites databases are seeded once; each test has
  * a page of its own, with its routes, and checks the favourites at its end.
  */
-export const test = base.extend<{ favouritesKept: (savedInto?: readonly FavouriteDatabase[]) => Promise<void> }, { favourites: Seeded }>({
+export const test = base.extend<{
+  favouritesKept: (savedInto?: readonly FavouriteDatabase[]) => Promise<void>;
+  handlerFaults: undefined;
+}, { favourites: Seeded }>({
   favourites: [async ({ browser }, use, workerInfo) => {
     const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = workerInfo.project.use;
     const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId });
@@ -493,6 +497,22 @@ export const test = base.extend<{ favouritesKept: (savedInto?: readonly Favourit
     await use(page);
     await page.close();
   },
+  /**
+   * Fails on any error the page's code logs: a handler that threw on an
+   * answer is caught by the transport and logged, never shown, and so is
+   * only seen here. The browser's own lines (failed loads, scripts a sandbox
+   * blocked) come from no script of the app and are expected.
+   */
+  handlerFaults: [async ({ page }, use) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && new URL(message.location().url || 'about:blank').pathname.startsWith('/assets/')) {
+        logged.push(message.text());
+      }
+    });
+    await use(undefined);
+    expect(logged, 'errors logged by the page').toEqual([]);
+  }, { auto: true }],
   /**
    * Fails unless every favourites database is byte for byte as seeded: no
    * row lost, none changed. A database the test saved into keeps every

@@ -10,6 +10,8 @@ export interface StartRun {
   /** What the run answers well, for the test's name; empty for none. */
   readonly goodAnswers: string;
   readonly good: (call: ApiCall, nth: number) => boolean;
+  /** Start lists these good answers fill. */
+  readonly goodLists?: readonly string[];
 }
 
 const everyAnswerHostile: StartRun = { goodAnswers: '', good: () => false };
@@ -29,6 +31,11 @@ export interface LiveScreenRow {
    * the later requests meet the hostile answer too.
    */
   readonly starts: readonly StartRun[];
+  /**
+   * Where the start lists draw a good record that follows bad ones: list
+   * containers, and the brand index for its good brand.
+   */
+  readonly startLists: readonly string[];
   /** The request the bottom of the list sends. */
   readonly paging?: (call: ApiCall) => boolean;
   /** The photo viewer asks for the article's gallery. */
@@ -60,6 +67,7 @@ function channelRow(screen: string, first: string, later: readonly string[]): Li
     cards: first,
     chainEnd: listOf(last ?? first, '1'),
     starts,
+    startLists: [`[id="${first}"]`],
     paging: listOf(first, '2'),
   };
 }
@@ -73,7 +81,9 @@ export const liveScreens: readonly LiveScreenRow[] = [
     starts: [everyAnswerHostile, {
       goodAnswers: 'the latest list',
       good: (call) => isList(call) && pairsOf(call).page === '1' && pairsOf(call).rpp === '20' && !pairsOf(call).featured,
+      goodLists: ['#Terkini'],
     }],
+    startLists: ['#Terkini', '#pilihan', '#brand'],
     paging: (call) => isList(call) && pairsOf(call).page === '2' && !pairsOf(call).category,
   },
   channelRow('velnews', '44', ['45', '46', '27', '24', '36']),
@@ -88,10 +98,11 @@ export const liveScreens: readonly LiveScreenRow[] = [
     cards: 'Terkini',
     chainEnd: listOf('32', '1'),
     starts: [everyAnswerHostile],
+    startLists: ['#Terkini'],
     paging: listOf('32', '2'),
     gallery: true,
   },
-  { screen: 'favorit', address: 'favorit.html', cards: 'Terkini', starts: [] },
+  { screen: 'favorit', address: 'favorit.html', cards: 'Terkini', starts: [], startLists: [] },
 ];
 
 /** Good answers for every content API request: what a screen reads when nothing is wrong. */

@@ -60,6 +60,12 @@ for (const row of liveScreens) {
             if (row.chainEnd) await sent(calls, row.chainEnd, 'the last request of the start chain');
             await settled(page);
           }
+          // A bad record is passed over: the good one after it is drawn.
+          if (hostile.kind === 'records') {
+            for (const list of row.startLists.filter((shown) => !run.goodLists?.includes(shown))) {
+              await expect(page.locator(list).locator('.box-container', { hasText: 'Berita Baik' }).or(page.locator(list).locator('img[alt="Merek Baik"]')).first()).toBeAttached();
+            }
+          }
           if (row.paging) {
             await reachListBottom(page);
             await sent(calls, row.paging, 'the next page');
@@ -95,7 +101,7 @@ test.describe('kategori with hostile query keys', () => {
       const idKanal = new URLSearchParams(query.replace(/(=[^&=]*)=[^&]*/g, '$1')).getAll('idKanal').at(-1);
       expect(first?.url.searchParams.get('category') ?? '').toBe(idKanal ?? '');
       await expect(page.locator('#top-menu .swiper-pagination-bullet').first()).not.toBeEmpty();
-      await staysUsable(page, { screen: 'kategori', address: '', cards: 'Terkini', starts: [] });
+      await staysUsable(page, { screen: 'kategori', address: '', cards: 'Terkini', starts: [], startLists: [] });
       await favouritesKept();
     });
   }
