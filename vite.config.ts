@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
+import { frameSettingsOf } from './src/screens/pageFrames.ts';
 import { renderFrame } from './src/shell/frame.ts';
 import { settingNames } from './src/settingNames.ts';
 
@@ -17,7 +17,7 @@ function legacyMarkup(html: string): string {
   return html.replace(name[0], `${name[0]}\n${markup}`);
 }
 
-/** Puts each live screen's frame, rendered from its settings, into its page. */
+/** Puts each screen's frame, rendered from its settings, into its page. */
 function screenFrames(): Plugin {
   return {
     name: 'lumivra-screen-frames',
@@ -32,8 +32,9 @@ function screenFrames(): Plugin {
           { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' as const },
         ];
         if (name === undefined) return { html: legacyMarkup(html), tags };
-        if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
-        const frame = renderFrame(screenCatalogue[name]);
+        const settings = frameSettingsOf(name);
+        if (!settings) throw new Error(`no settings for screen ${name}`);
+        const frame = renderFrame(settings);
         return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };
       },
     },

@@ -1,17 +1,17 @@
 // The addresses of an article: its public link, its read counter and the
 // key of a link inside a body that points to one.
-import { baseUrl } from '../config.ts';
+import { baseUrl, type SettingName } from '../config.ts';
 
-/** `ShareLink`: the article on the public site, in the screen's scheme. */
-export function shareLinkOf(slug: string, scheme: 'http' | 'https'): string {
-  const url = new URL(`post/read/${encodeURIComponent(slug)}`, baseUrl('PublicSiteBaseUrl'));
+/** `ShareLink`: the article on a public site (the portal's unless said), in the screen's scheme. */
+export function shareLinkOf(slug: string, scheme: 'http' | 'https', site: SettingName = 'PublicSiteBaseUrl'): string {
+  const url = new URL(`post/read/${encodeURIComponent(slug)}`, baseUrl(site));
   url.protocol = `${scheme}:`;
   return url.href;
 }
 
-/** `AppTrackPing`: the content API's read counter of the article. */
-export function appTrackPing(slug: string): URL {
-  return new URL(`api/apps/track/${encodeURIComponent(slug)}`, baseUrl('ContentApiBaseUrl'));
+/** `AppTrackPing`: the read counter of the article, on the content API unless said. */
+export function appTrackPing(slug: string, host: SettingName = 'ContentApiBaseUrl'): URL {
+  return new URL(`api/apps/track/${encodeURIComponent(slug)}`, baseUrl(host));
 }
 
 const withoutScheme = (url: URL): string => `//${url.host}${url.pathname}`;

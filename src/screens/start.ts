@@ -15,26 +15,33 @@ import './styles/reader.css';
 
 const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
 
+const homeParts: ScreenParts = {
+  firstAnswer: home.renderHeadline,
+  windowLoaded: home.startHomeSliders,
+  deviceReady: (screen) => {
+    homeDeviceReady({
+      bindBackKey: () => {
+        bindBackKey(screen);
+      },
+      requestPublishedVersion,
+    });
+  },
+};
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
-  main: {
-    firstAnswer: home.renderHeadline,
-    windowLoaded: home.startHomeSliders,
-    deviceReady: (screen) => {
-      homeDeviceReady({
-        bindBackKey: () => {
-          bindBackKey(screen);
-        },
-        requestPublishedVersion,
-      });
-    },
-  },
+  main: homeParts,
   velnews: channelParts,
   veltips: channelParts,
   velsport: channelParts,
   veltren: channelParts,
   velmodif: channelParts,
   kategori: { firstAnswer: renderCategoryFirstPage },
+  berita: channelParts,
+  foto: channelParts,
+  // The widget pages run the home screen's script on their own elements.
+  jadwal: homeParts,
+  klasemen: homeParts,
 };
 
 attachTemplateScripts();
