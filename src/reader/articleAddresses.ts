@@ -17,11 +17,11 @@ export function appTrackPing(slug: string, host: SettingName = 'ContentApiBaseUr
 const withoutScheme = (url: URL): string => `//${url.host}${url.pathname}`;
 
 /**
- * The slug of a portal article that `href` points to (`post/read/<slug>` on
- * the public site, over http or https, anything after the slug ignored), or
- * undefined for any other address.
+ * The slug of an article that `href` points to (`post/read/<slug>` on the
+ * public site, the portal's unless said, over http or https, anything after
+ * the slug ignored), or undefined for any other address.
  */
-export function portalArticleKey(href: string): string | undefined {
+export function portalArticleKey(href: string, site: SettingName = 'PublicSiteBaseUrl'): string | undefined {
   let url: URL;
   try {
     url = new URL(href, document.baseURI);
@@ -29,10 +29,10 @@ export function portalArticleKey(href: string): string | undefined {
     return undefined;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const site = withoutScheme(baseUrl('PublicSiteBaseUrl'));
+  const root = withoutScheme(baseUrl(site));
   const path = withoutScheme(url);
-  if (!path.startsWith(site)) return undefined;
-  const slug = /^post\/read\/([^/]+)/.exec(path.slice(site.length))?.[1];
+  if (!path.startsWith(root)) return undefined;
+  const slug = /^post\/read\/([^/]+)/.exec(path.slice(root.length))?.[1];
   if (slug === undefined) return undefined;
   try {
     return decodeURIComponent(slug);

@@ -31,7 +31,7 @@ export function openArticleFromCard(screen: Screen<ReaderSettings>, card: HTMLEl
 export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLElement): void {
   const href = link.getAttribute('href');
   if (href === null || href.trim() === '') return;
-  const key = portalArticleKey(href);
+  const key = portalArticleKey(href, screen.settings.publicSite);
   if (key === undefined) {
     if (link instanceof HTMLAnchorElement && !pointsHere(link)) openOutside(link.href);
     return;

@@ -27,8 +27,8 @@ export interface ReaderSettings extends FeedSettings {
   readonly chipLabel: ChipLabel;
   /** Scheme of the shared public link. */
   readonly shareScheme: 'http' | 'https';
-  /** The site of the shared link; the portal's unless said. */
-  readonly shareSite?: Site;
+  /** The public site whose articles the screen shares and opens from body links; the portal's unless said. */
+  readonly publicSite?: Site;
   /** Article reads are counted (`AppTrackPing`), on both paths. */
   readonly appTrackPing: boolean;
   /** Host of the read counter: the content API unless said. */

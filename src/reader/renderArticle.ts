@@ -136,7 +136,7 @@ function drawPost(screen: Screen<ReaderSettings>, post: ArticlePost, path: Artic
   byId('img-news')?.replaceChildren(image);
   hide('loading_page');
 
-  state.shareTarget = { message: post.title, link: shareLinkOf(post.slug, settings.shareScheme, settings.shareSite) };
+  state.shareTarget = { message: post.title, link: shareLinkOf(post.slug, settings.shareScheme, settings.publicSite) };
   if (settings.appTrackPing) loadInFrame('googleWeb', appTrackPing(post.slug, settings.trackHost));
   if (path === 'card') sendArticlePing(settings, post);
 

@@ -24,7 +24,7 @@ export const feruntaRows = {
   captionText: 'Ferunta',
   chipLabel: 'postCategory',
   shareScheme: 'http',
-  shareSite: 'FeruntaSiteBaseUrl',
+  publicSite: 'FeruntaSiteBaseUrl',
   linkRequestBase: 'FeruntaApiBaseUrl',
   bodyRoot: { card: 'FeruntaSiteBaseUrl', link: 'FeruntaSiteBaseUrl' },
   relatedThumb: '_165x195',
