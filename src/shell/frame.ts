@@ -90,7 +90,9 @@ function sideNav(settings: FrameSettings): string {
   const markup = lists.map((list, index) => index === 0
     ? `<ul id="menuLeft" class="menu-list">${list.map(menuEntry).join('')}</ul>`
     : `<ul class="menu-list menu-legacy">${list.map(menuEntry).join('')}</ul>`);
-  return `<aside id="slide-out" class="side-nav">
+  // Without a script the drawer never opens: its links stay out of reach.
+  const inert = settings.frame?.scriptless ? ' inert' : '';
+  return `<aside id="slide-out" class="side-nav"${inert}>
 <div id="headerMenu" class="header-menu${logo === 'logo.png' ? ' header-menu-brand' : ''}"><img src="./img/${logo}" alt="Lumivra" width="160" height="40"></div>
 ${markup.join('\n')}
 </aside>`;
