@@ -2,7 +2,8 @@
 // has ended. Switching tabs never loads anything: the loaders fill every tab at start.
 import { all, byId, hide, setValue, show } from '../platform/dom.ts';
 import { animateScrollLeft } from '../platform/motion.ts';
-import { createTabView, type TabView } from '../platform/slides.ts';
+import { windowWidth } from '../platform/viewport.ts';
+import { createTabView, type DeferredTabView } from '../platform/slideViews.ts';
 import { restyleBody, sizeSideMenu } from '../shell/layout.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { FeedSettings } from './feedSettings.ts';
@@ -13,7 +14,7 @@ import { stripOffsetAt } from './screenTabs.ts';
  * header's tab strip; a screen whose bullets are not drawn gets a view
  * without them.
  */
-export function createTabs(settings: FeedSettings): TabView | undefined {
+export function createTabs(settings: FeedSettings): DeferredTabView | undefined {
   const view = byId('tab-view');
   const bullets = settings.tabView.bullets === false ? undefined : document.querySelector<HTMLElement>('#top-menu .tab-bullets');
   if (!view || bullets === null) return undefined;
@@ -28,7 +29,7 @@ export function createTabs(settings: FeedSettings): TabView | undefined {
 }
 
 /** The home screen's tab view, with the home form of the tab switch bound to it. */
-export function swiperHome(screen: Screen<FeedSettings>): TabView | undefined {
+export function swiperHome(screen: Screen<FeedSettings>): DeferredTabView | undefined {
   const view = createTabs(screen.settings);
   view?.onTransitionEnd(() => {
     onTabChanged(screen);
@@ -48,7 +49,7 @@ export function onTabChanged(screen: Screen<FeedSettings>): void {
 
   restyleBody({ fresh: true });
   sizeSideMenu();
-  const width = window.innerWidth;
+  const width = windowWidth();
   state.lebar = width;
   const header = byId('header');
   if (header) {

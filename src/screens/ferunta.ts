@@ -28,4 +28,6 @@ export const feruntaRows = {
   linkRequestBase: 'FeruntaApiBaseUrl',
   bodyRoot: { card: 'FeruntaSiteBaseUrl', link: 'FeruntaSiteBaseUrl' },
   relatedThumb: '_165x195',
+  // The football app's own database, which the favourites screen never reads; the home screen's guard.
+  bookmark: { database: 'AppFeruntaCom.db', guard: 'id_db' },
 } as const satisfies Partial<ScreenSettings>;

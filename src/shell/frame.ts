@@ -14,8 +14,9 @@ export function escapeHtml(text: string): string {
     .replaceAll("'", '&#39;');
 }
 
-const logo = (className: string): string =>
-  `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32">`;
+/** The logo; where it is off screen at start (menu, parked panels) it loads when it comes into view. */
+const logo = (className: string, lazy = false): string =>
+  `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32"${lazy ? ' loading="lazy"' : ''}>`;
 
 const onPage = (settings: FrameSettings): readonly TabFrame[] => settings.tabs.filter((tab) => !tab.offPage);
 
@@ -26,9 +27,14 @@ function header(settings: FrameSettings): string {
 <div class="header-bar header-centred"><span class="header-spacer"></span>${logo('logo')}${search}</div>
 </header>`;
   }
+  // The bullets as the tab view will draw them, the first one active, so the
+  // strip looks the same before the view has started.
+  const extra = settings.tabView.bulletClass ? ` ${escapeHtml(settings.tabView.bulletClass)}` : '';
   const bullets = settings.tabView.bullets === false
     ? ''
-    : onPage(settings).map((tab) => `<span class="swiper-pagination-bullet">${escapeHtml(tab.text)}</span>`).join('');
+    : onPage(settings)
+      .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
+      .join('');
   return `<header id="header" class="header">
 <div class="header-bar">${logo('logo')}${search}</div>
 <nav id="top-menu" class="top-menu" aria-label="Tab"><div class="tab-bullets">${bullets}</div></nav>
@@ -93,7 +99,7 @@ function sideNav(settings: FrameSettings): string {
   // Without a script the drawer never opens: its links stay out of reach.
   const inert = settings.frame?.scriptless ? ' inert' : '';
   return `<aside id="slide-out" class="side-nav"${inert}>
-<div id="headerMenu" class="header-menu${logo === 'logo.png' ? ' header-menu-brand' : ''}"><img src="./img/${logo}" alt="Lumivra" width="160" height="40"></div>
+<div id="headerMenu" class="header-menu${logo === 'logo.png' ? ' header-menu-brand' : ''}"><img src="./img/${logo}" alt="Lumivra" width="160" height="40" loading="lazy"></div>
 ${markup.join('\n')}
 </aside>`;
 }
@@ -116,7 +122,7 @@ function panels(settings: FrameSettings): string {
 <div id="imgPic"></div>
 </section>`;
   return `<section id="DetailBerita" class="panel ${parked('panel-side')} article-panel" aria-label="Artikel">
-<div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo')}</button>
+<div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo', true)}</button>
 <button id="Share" class="icon-button" type="button" aria-label="Bagikan">${iconMarkup('share')}</button>
 <button id="Bookmark" class="icon-button" type="button" aria-label="Simpan ke Favorit">${iconMarkup('bookmark')}</button></div>
 <div id="detailContent" class="panel-content">

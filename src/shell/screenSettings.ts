@@ -136,4 +136,10 @@ export interface ShellSettings extends FrameSettings {
   readonly closeClearsBody?: false;
   /** Title of the exit dialog; "Lumivra" unless said. */
   readonly exitTitle?: string;
+  /**
+   * A long right swipe closes the panel it was made on; with `gestureEvent`
+   * a touch-gesture library's right-swipe event on a panel closes it too.
+   * Absent, the panels close by their arrows and the back key alone.
+   */
+  readonly swipeToClose?: { readonly gestureEvent: boolean };
 }
