@@ -46,7 +46,8 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
         const settings = screenCatalogue[name];
         const frame = renderFrame(settings);
         const early = earlySpec(settings, settingValue(env, 'ContentApiBaseUrl'));
-        if (early) tags.push({ tag: 'script', children: earlyRequestScript(early), injectTo: 'head' });
+        // Right after the character set and viewport, so the request leaves before the parser reaches anything else.
+        if (early) tags.splice(2, 0, { tag: 'script', children: earlyRequestScript(early), injectTo: 'head-prepend' });
         return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };
       },
     },
