@@ -125,7 +125,8 @@ function arcSteps(radius: number): number {
  * Points of an ellipse, turning the same way as the stroke pieces so that they
  * join; pushed out a little so that the polygon keeps the ellipse's area.
  */
-function ellipsePoints(cx: number, cy: number, rx: number, ry: number, out: number[] = []): number[] {
+function ellipsePoints(cx: number, cy: number, rx: number, ry: number): number[] {
+  const out: number[] = [];
   const steps = arcSteps(Math.max(rx, ry));
   const grow = Math.sqrt((2 * Math.PI) / steps / Math.sin((2 * Math.PI) / steps));
   for (let i = 0; i < steps; i += 1) {
@@ -341,10 +342,11 @@ interface Bounds {
 export class Canvas {
   readonly width: number;
   readonly height: number;
-  readonly pixels: Float32Array;
+  private readonly pixels: Float32Array;
   private readonly stride: number;
   private readonly scratch: Float32Array;
-  private readonly clips = new Map<Geometry, Float32Array>();
+  /** Clip coverage by outline, for shapes drawn with the same clip and transform. */
+  private readonly clips = new Map<Geometry, { readonly at: Transform; readonly mask: Float32Array }>();
 
   constructor(width: number, height: number) {
     if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) throw new RangeError('canvas size must be whole and positive');
@@ -369,14 +371,24 @@ export class Canvas {
     for (let k = 0; k <= span; k += 1) {
       for (let c = 0; c < 3; c += 1) ramp[k * 3 + c] = ((from[c] ?? 0) + ((to[c] ?? 0) - (from[c] ?? 0)) * (k / span)) / 255;
     }
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
+    const fill = (y: number, from: number): void => {
+      for (let x = from; x < width; x += 1) {
         const k = (q * x + p * y) * 3;
         const at = (y * width + x) * 4;
         pixels[at] = ramp[k] ?? 0;
         pixels[at + 1] = ramp[k + 1] ?? 0;
         pixels[at + 2] = ramp[k + 2] ?? 0;
         pixels[at + 3] = 1;
+      }
+    };
+    for (let y = 0; y < height; y += 1) {
+      if (y < q || p >= width) {
+        fill(y, 0);
+      } else {
+        // The row q above, moved p pixels to the left, and p new pixels.
+        const above = (y - q) * width * 4;
+        pixels.copyWithin(y * width * 4, above + p * 4, above + width * 4);
+        fill(y, width - p);
       }
     }
   }
@@ -453,47 +465,58 @@ export class Canvas {
     }
   }
 
-  /** Walks the covered rows, handing over each visible pixel's coverage, and clears them. */
-  private eachCovered(bounds: Bounds, visit: (index: number, coverage: number) => void): void {
-    const { width, stride, scratch } = this;
+  /** Turns the scratch rows inside `bounds` into each pixel's coverage, in place. */
+  private resolve(bounds: Bounds): void {
+    const { stride, scratch } = this;
+    const end = Math.min(this.width, bounds.right);
     for (let y = bounds.top; y < bounds.bottom; y += 1) {
       let sum = 0;
-      const row = y * stride;
-      const end = Math.min(width, bounds.right);
-      for (let x = bounds.left; x < end; x += 1) {
-        sum += scratch[row + x] ?? 0;
-        const coverage = Math.min(1, Math.abs(sum));
-        if (coverage > 1e-4) visit(y * width + x, coverage);
+      for (let at = y * stride + bounds.left, last = y * stride + end; at < last; at += 1) {
+        sum += scratch[at] ?? 0;
+        scratch[at] = Math.min(1, Math.abs(sum));
       }
     }
-    this.clear(bounds);
   }
 
   private clipMask(geometry: Geometry, t: Transform): Float32Array {
     const known = this.clips.get(geometry);
-    if (known) return known;
-    const mask = new Float32Array(this.width * this.height);
+    if (known && known.at.x === t.x && known.at.y === t.y && known.at.scale === t.scale) return known.mask;
+    const { width, stride, scratch } = this;
+    const mask = new Float32Array(width * this.height);
     const bounds = this.cover(outline(geometry, t).map((line) => line.points));
-    if (bounds) this.eachCovered(bounds, (index, coverage) => { mask[index] = coverage; });
-    this.clips.set(geometry, mask);
+    if (bounds) {
+      this.resolve(bounds);
+      const end = Math.min(width, bounds.right);
+      for (let y = bounds.top; y < bounds.bottom; y += 1) {
+        mask.set(scratch.subarray(y * stride + bounds.left, y * stride + end), y * width + bounds.left);
+      }
+      this.clear(bounds);
+    }
+    this.clips.set(geometry, { at: t, mask });
     return mask;
   }
 
   private paint(polygons: readonly number[][], colour: Rgb, opacity: number, clip: Float32Array | undefined): void {
     const bounds = this.cover(polygons);
     if (!bounds) return;
-    const { pixels } = this;
-    const [r, g, b] = [colour[0] / 255, colour[1] / 255, colour[2] / 255];
-    this.eachCovered(bounds, (index, coverage) => {
-      const a = coverage * opacity * (clip ? clip[index] ?? 0 : 1);
-      if (a <= 0) return;
-      const at = index * 4;
-      const keep = 1 - a;
-      pixels[at] = r * a + (pixels[at] ?? 0) * keep;
-      pixels[at + 1] = g * a + (pixels[at + 1] ?? 0) * keep;
-      pixels[at + 2] = b * a + (pixels[at + 2] ?? 0) * keep;
-      pixels[at + 3] = a + (pixels[at + 3] ?? 0) * keep;
-    });
+    this.resolve(bounds);
+    const { width, stride, scratch, pixels } = this;
+    const r = colour[0] / 255, g = colour[1] / 255, b = colour[2] / 255;
+    const end = Math.min(width, bounds.right);
+    for (let y = bounds.top; y < bounds.bottom; y += 1) {
+      for (let x = bounds.left; x < end; x += 1) {
+        const index = y * width + x;
+        const a = (scratch[y * stride + x] ?? 0) * opacity * (clip ? clip[index] ?? 0 : 1);
+        if (a <= 1e-4) continue;
+        const at = index * 4;
+        const keep = 1 - a;
+        pixels[at] = r * a + (pixels[at] ?? 0) * keep;
+        pixels[at + 1] = g * a + (pixels[at + 1] ?? 0) * keep;
+        pixels[at + 2] = b * a + (pixels[at + 2] ?? 0) * keep;
+        pixels[at + 3] = a + (pixels[at + 3] ?? 0) * keep;
+      }
+    }
+    this.clear(bounds);
   }
 }
 
