@@ -1,12 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
+import { earlyRequestScript, earlySpec } from './src/screens/earlyRequest.ts';
 import { renderFrame } from './src/shell/frame.ts';
-import { settingNames } from './src/settingNames.ts';
+import { settingNames, settingValue } from './src/settingNames.ts';
 
 const root = fileURLToPath(new URL('./src/screens', import.meta.url));
 const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
+
+// The live screens build on their own, so everything a news screen needs at
+// start lands in one script and one style sheet, whatever code the legacy
+// pages share with them; `vite build --mode legacy` adds the legacy pages.
+const isLivePage = (page: string): boolean =>
+  page === 'index.html' || readFileSync(`${root}/${page}`, 'utf8').includes('data-screen="');
 const legacyPages = new URL('./src/legacy/pages/', import.meta.url);
 
 /** A legacy page's markup, kept beside its scripts: <body data-legacy="name"> names it. */
@@ -17,8 +24,11 @@ function legacyMarkup(html: string): string {
   return html.replace(name[0], `${name[0]}\n${markup}`);
 }
 
-/** Puts each live screen's frame, rendered from its settings, into its page. */
-function screenFrames(): Plugin {
+/**
+ * Puts each live screen's frame, rendered from its settings, into its page,
+ * and the script that sends its first request into its head.
+ */
+function screenFrames(env: Readonly<Record<string, string>>): Plugin {
   return {
     name: 'lumivra-screen-frames',
     transformIndexHtml: {
@@ -26,37 +36,42 @@ function screenFrames(): Plugin {
       handler(html) {
         html = html.replace('</head>', '<link rel="icon" type="image/png" href="./img/icon.png"></head>');
         const name = /<body data-screen="([a-z]+)">/.exec(html)?.[1];
-        const tags = [
-          { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' as const },
-          { tag: 'meta', attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' }, injectTo: 'head-prepend' as const },
-          { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' as const },
+        const tags: HtmlTagDescriptor[] = [
+          { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' },
+          { tag: 'meta', attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' }, injectTo: 'head-prepend' },
+          { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' },
         ];
         if (name === undefined) return { html: legacyMarkup(html), tags };
         if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
-        const frame = renderFrame(screenCatalogue[name]);
+        const settings = screenCatalogue[name];
+        const frame = renderFrame(settings);
+        const early = earlySpec(settings, settingValue(env, 'ContentApiBaseUrl'));
+        if (early) tags.push({ tag: 'script', children: earlyRequestScript(early), injectTo: 'head' });
         return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };
       },
     },
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: [...settingNames],
-  plugins: [screenFrames()],
+  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames]))],
   // The engine finds its wasm file beside itself; prebundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
-    emptyOutDir: true,
+    emptyOutDir: mode !== 'legacy',
     target: 'es2022',
     // Images stay files: the same logo serves every page from one cached copy.
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
+      input: Object.fromEntries(pages
+        .filter((page) => isLivePage(page) === (mode !== 'legacy'))
+        .map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
     },
   },
-});
+}));

@@ -145,12 +145,13 @@ function recorder(moments: readonly Awaited[]): string {
 
 interface Timed {
   readonly url: string;
+  /** The resource type; "page" for the page itself (not the ping frame's page). */
   readonly type: string;
   readonly start: number;
   readonly end: number;
 }
 
-const isContent = (t: Timed): boolean => t.type === 'document' || /\/api\//.test(new URL(t.url).pathname);
+const isContent = (t: Timed): boolean => t.type === 'page' || /\/api\//.test(new URL(t.url).pathname);
 
 /**
  * Requests on the critical path up to `at`: each content request is triggered
@@ -175,7 +176,8 @@ function timedRequests(requests: readonly Request[]): Timed[] {
   for (const request of requests) {
     const timing = request.timing();
     if (timing.responseEnd < 0) continue;
-    done.push({ url: request.url(), type: request.resourceType(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
+    const page = request.isNavigationRequest() && request.frame() === request.frame().page().mainFrame();
+    done.push({ url: request.url(), type: page ? 'page' : request.resourceType(), start: timing.startTime, end: timing.startTime + timing.responseEnd });
   }
   return done;
 }
@@ -230,7 +232,9 @@ async function openOnce(browser: Browser, base: string, figure: OpenFigure, cpu:
   const { page, requests, close } = await freshPage(browser, cpu);
   try {
     await page.goto(new URL(figure.path, base).href);
-    await page.locator('#Terkini .box-container').nth(1).waitFor();
+    // Tapped once the home chain is over, so that the tap's round trips are all its own.
+    await page.locator('#brand .box-container-two').first().waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
     const open = (nth: number): Promise<{ tap: number; drawn: number; inPlace: number; timeOrigin: number } | undefined> => page.evaluate(async (index) => {
       const card = document.querySelectorAll<HTMLElement>('#Terkini .box-container')[index];
       const body = document.getElementById('bodyBerita');

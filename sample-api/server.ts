@@ -14,6 +14,7 @@ import { portalSite } from './portal.ts';
 import { findPosts } from './postQuery.ts';
 import { QuorvaneSample } from './quorvane.ts';
 import { categoryRecord, originOf, postRecord, type Origin } from './records.ts';
+import { chooseEncoding, encodedBody, isHashed } from './compression.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
 import { BadTarget, parseTarget, type Target } from './target.ts';
 
@@ -237,15 +238,24 @@ function write(request: http.IncomingMessage, response: http.ServerResponse, rep
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
-function writeFile(request: http.IncomingMessage, response: http.ServerResponse, found: FileReply): void {
+async function writeFile(request: http.IncomingMessage, response: http.ServerResponse, found: FileReply, segments: readonly string[]): Promise<void> {
+  const encoding = chooseEncoding(found.file, request.headers['accept-encoding']);
+  const body = encoding === 'identity' ? undefined : await encodedBody(found.file, encoding);
   response.writeHead(200, {
     'Content-Type': contentTypeOf(found.file),
-    'Content-Length': String(found.size),
-    'Cache-Control': 'no-cache',
+    'Content-Length': String(body?.length ?? found.size),
+    // Hashed names never change their content; pages are checked every time.
+    'Cache-Control': isHashed(segments) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Vary': 'Accept-Encoding',
+    ...(body ? { 'Content-Encoding': encoding } : {}),
     'X-Content-Type-Options': 'nosniff',
   });
   if (request.method === 'HEAD') {
     response.end();
+    return;
+  }
+  if (body) {
+    response.end(body);
     return;
   }
   const stream = createReadStream(found.file);
@@ -279,7 +289,7 @@ async function handle(app: App, request: http.IncomingMessage, response: http.Se
     return;
   }
   const found = await lookUp(app.distDir, target.segments);
-  if (found.kind === 'file') writeFile(request, response, found);
+  if (found.kind === 'file') await writeFile(request, response, found, target.segments);
   else if (found.kind === 'refused') write(request, response, plain(400, 'path not allowed'));
   else write(request, response, plain(404, 'not found'));
 }

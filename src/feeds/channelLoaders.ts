@@ -25,8 +25,9 @@ const laterTabs = (settings: FeedSettings): TabRow[] => settings.tabs.filter((ta
 
 /** Answer of the first tab's editor's pick: its headline slides, then the first tab's list. */
 export function renderHeadline(screen: ChannelScreen, answer: unknown): void {
-  appendHeadlineSlides(byId('headline'), answer, firstTabHeadline);
+  // The next request goes out before this answer is drawn.
   get_home(screen);
+  appendHeadlineSlides(byId('headline'), answer, firstTabHeadline);
 }
 
 /**
@@ -39,6 +40,7 @@ export function get_home(screen: ChannelScreen): void {
   if (first?.categoryId === undefined) return;
   const [next] = laterTabs(screen.settings);
   sendChainStep(requestForms.categoryList(first.categoryId, 1), (answer) => {
+    if (next?.loader) runChannelLoader(screen, next.loader);
     const container = byId(first.container);
     for (const member of members(answer)) {
       appendListCards(container, member, firstPage);
@@ -47,10 +49,7 @@ export function get_home(screen: ChannelScreen): void {
         hide('loading_page');
       }
     }
-    if (next?.loader) {
-      sendScreenPageView(screen);
-      runChannelLoader(screen, next.loader);
-    }
+    if (next) sendScreenPageView(screen);
   });
 }
 
@@ -82,10 +81,10 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
     const wrapper = row.headlineWrapper ?? '';
     byId(row.container)?.append(headlineHolder(wrapper, screen.settings.headlineHolder?.bulletRow ?? true));
     sendChainStep(requestForms.categoryEditorsPick(category), (pick) => {
-      appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
-      if (!following) hide('loading_page');
       get_artikel_two(screen, category);
       if (following) runChannelLoader(screen, following);
+      appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
+      if (!following) hide('loading_page');
     });
   });
 }

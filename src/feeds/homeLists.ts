@@ -3,13 +3,13 @@
 // → featured list → brand index.
 import { mdiFlagCheckered } from '@mdi/js';
 import { all, byId, element, hide, show, svgIcon } from '../platform/dom.ts';
-import { createSlider } from '../platform/slides.ts';
+import { createSlider } from '../platform/slideViews.ts';
 import { categoryScreenLink } from '../shell/catalogue.ts';
 import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { FeedSettings } from './feedSettings.ts';
-import { coverImage, listCard, postCard, thumbSlide } from './cards.ts';
+import { coverImage, listCard, postCard, thumbSlide, type CardContent } from './cards.ts';
 import { forEachRecord, members, send, sendChainStep } from './contentApi.ts';
 import { coverVariant } from './coverVariant.ts';
 import { ageOrDateText, buatWaktu } from './dateTexts.ts';
@@ -19,13 +19,15 @@ import { requestForms } from './requestForms.ts';
 
 // Each step of the chain is sent with sendChainStep: a step that fails or
 // answers nothing usable is handled as an empty list, so the later lists are
-// still asked and the loading indicator still hides at the end.
+// still asked and the loading indicator still hides at the end. Each answer
+// sends the chain's next request before it builds its own list, so the next
+// round trip overlaps the drawing.
 
 /** Answer of the portal's editor's pick: the headline slides, then the latest list. */
 export function renderHeadline(screen: Screen<FeedSettings>, answer: unknown): void {
+  get_home(screen);
   appendHeadlineSlides(byId('headline'), answer, { variant: '_305x205', dateText: buatWaktu });
   startHeadlineSlider();
-  get_home(screen);
 }
 
 /** The latest list, page 1; the home page view goes out with the request. */
@@ -33,19 +35,21 @@ export function get_home(screen: Screen<FeedSettings>): void {
   sendChainStep(requestForms.latestPosts(1), (answer) => {
     const terkini = byId('Terkini');
     for (const member of members(answer)) {
-      let cards = 0;
+      const cards: CardContent[] = [];
       forEachRecord(member, (record) => {
+        cards.push(postCard(record, '_165x195', ageOrDateText));
+      });
+      // The member's requests in their order (the Moto GP slides once its
+      // third card stands, then the featured list), before its cards are drawn.
+      if (cards.length >= 3) requestMotoGp();
+      GetArtikelPilihan(screen);
+      cards.forEach((card, index) => {
         hide('loading_page');
-        terkini?.append(listCard(postCard(record, '_165x195', ageOrDateText)));
-        if (cards === 2) {
-          terkini?.append(motoGpHolder());
-          requestMotoGp();
-        }
-        cards += 1;
+        terkini?.append(listCard(card));
+        if (index === 2) terkini?.append(motoGpHolder());
       });
       for (const container of all('.box-swiper')) hide(container);
       show(terkini);
-      GetArtikelPilihan(screen);
     }
   });
   sendScreenPageView(screen);
@@ -87,12 +91,12 @@ export function endOfListMember(screen: Screen<FeedSettings>): void {
 
 export function GetArtikelPilihan(screen: Screen<FeedSettings>): void {
   sendChainStep(requestForms.featuredPosts(), (answer) => {
+    GetArtikelBrand(screen);
     const pilihan = byId('pilihan');
     for (const member of members(answer)) {
       appendListCards(pilihan, member, { variant: '_135x110png', dateText: buatWaktu }, 'custome-box');
       endOfListMember(screen);
     }
-    GetArtikelBrand(screen);
   });
 }
 
@@ -134,13 +138,13 @@ function startWhenReady(slider: Element | null, start: (el: HTMLElement) => void
 
 function startHeadlineSlider(): void {
   startWhenReady(document.querySelector('#slider .headline-slider'), (el) => {
-    createSlider(el, { autoplayMs: 6500 });
+    void createSlider(el, { autoplayMs: 6500 });
   });
 }
 
 export function swiper_motoGP(): void {
   startWhenReady(document.querySelector('#slider4 .motogp-slider'), (el) => {
-    createSlider(el, { slidesPerView: 'auto', spaceBetween: 5 });
+    void createSlider(el, { slidesPerView: 'auto', spaceBetween: 5 });
   });
 }
 

@@ -2,14 +2,15 @@
 // has ended. Switching tabs never loads anything: the loaders fill every tab at start.
 import { all, byId, hide, setValue, show } from '../platform/dom.ts';
 import { animateScrollLeft } from '../platform/motion.ts';
-import { createTabView, type TabView } from '../platform/slides.ts';
+import { windowWidth } from '../platform/viewport.ts';
+import { createTabView, type DeferredTabView } from '../platform/slideViews.ts';
 import { restyleBody, sizeSideMenu } from '../shell/layout.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { FeedSettings } from './feedSettings.ts';
 import { stripOffsetAt } from './screenTabs.ts';
 
 /** The screen's tab view over the tab slides, its bullets named in the header's tab strip. */
-export function createTabs(settings: FeedSettings): TabView | undefined {
+export function createTabs(settings: FeedSettings): DeferredTabView | undefined {
   const view = byId('tab-view');
   const bullets = document.querySelector<HTMLElement>('#top-menu .tab-bullets');
   if (!view || !bullets) return undefined;
@@ -24,7 +25,7 @@ export function createTabs(settings: FeedSettings): TabView | undefined {
 }
 
 /** The home screen's tab view, with the home form of the tab switch bound to it. */
-export function swiperHome(screen: Screen<FeedSettings>): TabView | undefined {
+export function swiperHome(screen: Screen<FeedSettings>): DeferredTabView | undefined {
   const view = createTabs(screen.settings);
   view?.onTransitionEnd(() => {
     onTabChanged(screen);
@@ -44,7 +45,7 @@ export function onTabChanged(screen: Screen<FeedSettings>): void {
 
   restyleBody({ fresh: true });
   sizeSideMenu();
-  const width = window.innerWidth;
+  const width = windowWidth();
   state.lebar = width;
   const header = byId('header');
   if (header) {

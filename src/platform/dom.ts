@@ -61,8 +61,17 @@ export function show(target: Target): void {
   stopFade(el);
   el.hidden = false;
   el.style.removeProperty('display');
-  if (getComputedStyle(el).display === 'none') el.style.display = 'block';
+  // Whether the style sheet hides the element is asked once: asking forces a
+  // style pass over the whole page, and lists show and hide things often.
+  let hiddenBySheet = sheetHides.get(el);
+  if (hiddenBySheet === undefined) {
+    hiddenBySheet = getComputedStyle(el).display === 'none';
+    sheetHides.set(el, hiddenBySheet);
+  }
+  if (hiddenBySheet) el.style.display = 'block';
 }
+
+const sheetHides = new WeakMap<HTMLElement, boolean>();
 
 /** Hides at once; a fade still running is stopped. */
 export function hide(target: Target): void {

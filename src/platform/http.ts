@@ -12,6 +12,32 @@ const timeoutMs = 20_000;
 
 let sequence = 0;
 
+/** Requests on their way, and who waits for there to be none for a while. */
+let inFlight = 0;
+const quietWaiters: (() => void)[] = [];
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+const quietMs = 400;
+
+function awaitQuiet(): void {
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
+    if (inFlight === 0) for (const wake of quietWaiters.splice(0)) wake();
+  }, quietMs);
+}
+
+function settled(): void {
+  inFlight -= 1;
+  if (inFlight === 0) awaitQuiet();
+}
+
+/** Resolves once no request has been on its way for a moment: the screen's start lists are in. */
+export function networkQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    quietWaiters.push(resolve);
+    if (inFlight === 0) awaitQuiet();
+  });
+}
+
 function callbackName(): string {
   sequence += 1;
   return `lumivra_cb${String(sequence)}`;
@@ -78,24 +104,47 @@ export function request(
   onAnswer: AnswerHandler,
   options: RequestOptions = {},
 ): void {
-  const name = options.callbackName ?? callbackName();
-  const url = requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
-  void load(url, name, options.onEmpty !== undefined).then((answer) => {
+  const early = takeEarly((name) => requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery));
+  const name = early?.callback ?? options.callbackName ?? callbackName();
+  const url = early?.url ?? requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
+  inFlight += 1;
+  void load(url, name, options.onEmpty !== undefined, early?.response).finally(settled).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
     else if (answer.empty && options.onEmpty) deliver(options.onEmpty, undefined, url);
     else if (options.onFailure) deliver(options.onFailure, undefined, url);
   });
 }
 
+/** A request the page's head script sent before the screen's script arrived. */
+interface EarlyRequest {
+  readonly href: string;
+  readonly callback: string;
+  readonly response: Promise<Response>;
+}
+
+/**
+ * The head script's request, when `address` under its callback name is
+ * exactly its address; it is taken once, so it answers one request only.
+ */
+function takeEarly(address: (callback: string) => URL): (EarlyRequest & { url: URL }) | undefined {
+  const holder = window as { __lumivraEarly?: EarlyRequest };
+  const early = holder.__lumivraEarly;
+  if (!early) return undefined;
+  const url = address(early.callback);
+  if (url.href !== early.href) return undefined;
+  delete holder.__lumivraEarly;
+  return { ...early, url };
+}
+
 type Loaded = { ok: true; value: unknown } | { ok: false; empty: boolean };
 
-async function load(url: URL, name: string, emptyIsAnswer: boolean): Promise<Loaded> {
+async function load(url: URL, name: string, emptyIsAnswer: boolean, sent?: Promise<Response>): Promise<Loaded> {
   try {
-    const response = await fetch(url, {
+    const response = await (sent ?? fetch(url, {
       cache: 'no-store',
       credentials: 'omit',
       signal: AbortSignal.timeout(timeoutMs),
-    });
+    }));
     if (!response.ok) throw new Error(`HTTP ${String(response.status)}`);
     const body = await response.text();
     if (emptyIsAnswer && body.trim() === '') return { ok: false, empty: true };

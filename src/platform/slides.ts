@@ -2,9 +2,6 @@
 // the header's tab strip, and the horizontal sliders of the lists.
 import Swiper from 'swiper';
 import { Autoplay, EffectFade, FreeMode, Pagination } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/effect-fade';
-import 'swiper/css/free-mode';
 
 export interface TabViewOptions {
   /** Bullet texts in tab order; shown as plain text. */

@@ -95,9 +95,14 @@ function execute(sqlite3: Sqlite3Static, db: MemoryDb, queued: Queued): SqlResul
     if (queued.params.length > 0) stmt.bind([...queued.params]);
     const before = db.changes(true);
     const rows: Record<string, SqlValue>[] = [];
+    // The names are read once: reading them again for every row costs more than the values.
+    const columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
     while (stmt.step()) {
+      const values: unknown[] = stmt.get([]);
       const row: Record<string, SqlValue> = {};
-      for (const [column, value] of Object.entries(stmt.get({}))) row[column] = sqlValue(value);
+      columns.forEach((column, index) => {
+        row[column] = sqlValue(values[index]);
+      });
       rows.push(row);
     }
     const rowsAffected = db.changes(true) === before ? 0 : db.changes();

@@ -3,6 +3,7 @@ import type { Base } from '../feeds/contentApi.ts';
 import type { CoverVariant } from '../feeds/coverVariant.ts';
 import type { FeedSettings } from '../feeds/feedSettings.ts';
 import type { Screen } from '../shell/screen.ts';
+import type { BookmarkForm } from './savedArticles.ts';
 
 /** Where the category chip's label comes from. */
 export type ChipLabel =
@@ -30,6 +31,10 @@ export interface ReaderSettings extends FeedSettings {
    * the article and hides the related block.
    */
   readonly galleryLabel?: string;
+  /** Where the star saves the article on screen. */
+  readonly bookmark: BookmarkForm;
+  /** The favourites screen's list: the container it fills at device ready. */
+  readonly favourites?: { readonly container: string };
 }
 
 /** The category screen shows galleries: its label is the gallery label. */

@@ -3,6 +3,9 @@
 import { wireSearchScreen } from '../legacy/search/wireSearchScreen.ts';
 import { documentReady } from '../platform/dom.ts';
 import { socialLoginPlugin } from '../platform/socialLogin.ts';
+import 'swiper/css';
+import 'swiper/css/effect-fade';
+import 'swiper/css/free-mode';
 import './styles/app.css';
 import '../legacy/styles/search.css';
 

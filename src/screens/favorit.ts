@@ -14,9 +14,13 @@ export const favorit: ScreenSettings = {
   search: { base: 'PublicSiteBaseUrl', variant: '_155x140' },
   articleTracker: 2,
   panelMoves: panelMoveTable.favorit,
+  swipeToClose: { gestureEvent: false },
   ...sharedReaderRows,
   chipLabel: 'postCategory',
   // Body links are asked of the public site.
   linkRequestBase: 'PublicSiteBaseUrl',
   relatedThumb: '_155x140',
+  // The star here guards on the post id, where the other screens guard on the category id.
+  bookmark: { ...sharedReaderRows.bookmark, guard: 'id_link' },
+  favourites: { container: 'Terkini' },
 };

@@ -22,6 +22,7 @@ export const kategori: ScreenSettings = {
   listPageView: { id: 'Kategori', title: 'Kategori - Lumivra' },
   articleTracker: 1,
   panelMoves: panelMoveTable.kategori,
+  swipeToClose: { gestureEvent: true },
   ...sharedReaderRows,
   chipLabel: 'namaKanal',
   relatedThumb: '_135x110jpg',

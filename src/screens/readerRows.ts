@@ -6,4 +6,6 @@ export const sharedReaderRows = {
   appTrackPing: false,
   linkRequestBase: 'ContentApiBaseUrl',
   bodyRoot: { card: 'ContentApiBaseUrl', link: 'ContentApiBaseUrl' },
+  // The live screens' favourites database.
+  bookmark: { database: 'AppLumivraCom.db', guard: 'id_db' },
 } as const satisfies Partial<ReaderSettings>;

@@ -9,6 +9,10 @@ import { bindBackKey, startScreen, type ScreenParts } from './startScreen.ts';
 import type { ScreenName } from './settings.ts';
 import { isScreenName, screenCatalogue } from './catalogue.ts';
 import { attachTemplateScripts } from './templateScripts.ts';
+// The slide views' own styles lay the tabs out before their library arrives.
+import 'swiper/css';
+import 'swiper/css/effect-fade';
+import 'swiper/css/free-mode';
 import './styles/app.css';
 import './styles/cards.css';
 import './styles/reader.css';
@@ -35,6 +39,16 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
   veltren: channelParts,
   velmodif: channelParts,
   kategori: { firstAnswer: renderCategoryFirstPage },
+  favorit: {
+    deviceReady: (screen) => {
+      bindBackKey(screen);
+      import('../reader/favourites.ts').then(({ listFavourites }) => {
+        listFavourites(screen);
+      }, () => {
+        console.log('some error getting');
+      });
+    },
+  },
 };
 
 attachTemplateScripts();

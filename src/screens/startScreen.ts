@@ -79,12 +79,25 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   const holder = settings.headlineHolder;
   if (holder) byId(holder.container)?.append(headlineHolder('headline', holder.bulletRow, 'slider'));
 
-  // The panels' handlers are fetched in idle time once the first content is drawn.
+  // The panels' handlers are fetched in idle time once the first content is
+  // drawn, and the tab view's library right after it (or at the first touch).
+  const startTabs = (): void => {
+    void screen.tabView?.start();
+  };
+  for (const id of ['top-menu', 'body-container']) {
+    byId(id)?.addEventListener('pointerdown', startTabs, { once: true, passive: true });
+  }
   const first = settings.firstRequest?.(state);
   if (first) {
     const handle = (answer: unknown): void => {
       warmPanels();
-      parts.firstAnswer?.(screen, answer);
+      try {
+        parts.firstAnswer?.(screen, answer);
+      } finally {
+        // In the wait for the next answer.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(startTabs, { timeout: 1000 });
+        else setTimeout(startTabs, 0);
+      }
     };
     // A first request that fails is handled as an answer without members,
     // so the screen's chain still goes on.
@@ -92,6 +105,7 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   } else {
     void windowLoaded().then(warmPanels);
   }
+  void windowLoaded().then(startTabs);
 
   for (const row of bindingTable) {
     if (row.on?.(settings) ?? true) row.bind(screen);

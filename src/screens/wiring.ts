@@ -3,11 +3,12 @@
 import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
-import { all, delegateTap, onTap } from '../platform/dom.ts';
+import { all, byId, delegateTap, onTap } from '../platform/dom.ts';
 import { panels } from './panels.ts';
 import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
 import { onBodyScroll, resetHeaderAtTop, trackHeaderOnScroll } from '../shell/headerScroll.ts';
+import { onPanelTouchEnd, onPanelTouchStart, panelSwipeTests } from '../shell/panelTouches.ts';
 import { toggleMenuGroup } from '../shell/sideMenu.ts';
 
 export interface BindingRow {
@@ -18,7 +19,8 @@ export interface BindingRow {
 }
 
 type TapHandler = keyof Pick<PanelHandlers,
-  'closeArticle' | 'closeSearchPanel' | 'openSearchPanel' | 'closePhotoViewer' | 'openPhotoViewer' | 'shareArticle'>;
+  'closeArticle' | 'closeSearchPanel' | 'openSearchPanel' | 'closePhotoViewer' | 'openPhotoViewer' | 'shareArticle'
+  | 'saveBookmark'>;
 
 /** A tap on the element `id` runs the panels' handler `name` with the screen. */
 const tapRow = (id: string, name: TapHandler): BindingRow => ({
@@ -111,4 +113,50 @@ export const bindingTable: readonly BindingRow[] = [
   tapRow('CloseDetailPic', 'closePhotoViewer'),
   tapRow('img-news', 'openPhotoViewer'),
   tapRow('Share', 'shareArticle'),
+  tapRow('Bookmark', 'saveBookmark'),
+  {
+    binds: 'tap on a delete icon delData inside the favourites tab (delegated): deleteBookmark',
+    on: (settings) => settings.favourites !== undefined,
+    bind: (screen) => {
+      delegateTap(screen.settings.favourites?.container, '.delData', (icon, event) => {
+        // The tap ends here: the card under the icon does not open.
+        event.stopPropagation();
+        panels.use((handlers) => {
+          handlers.deleteBookmark(screen, icon);
+        });
+      });
+    },
+  },
+  {
+    binds: 'touch start and touch end on DetailBerita, SearchBox, DetailPic: onPanelTouchStart, onPanelTouchEnd',
+    on: (settings) => settings.swipeToClose !== undefined,
+    bind: (screen) => {
+      for (const [id, test] of panelSwipeTests) {
+        const panel = byId(id);
+        panel?.addEventListener('touchstart', (event) => {
+          onPanelTouchStart(screen, event);
+        }, { passive: true });
+        panel?.addEventListener('touchend', (event) => {
+          onPanelTouchEnd(screen, event, () => {
+            panels.use((handlers) => {
+              handlers[test](screen);
+            });
+          });
+        }, { passive: true });
+      }
+    },
+  },
+  {
+    binds: 'right-swipe gesture event on DetailBerita, SearchBox, DetailPic: closePanelOnSwipeRight',
+    on: (settings) => settings.swipeToClose?.gestureEvent === true,
+    bind: (screen) => {
+      for (const [id] of panelSwipeTests) {
+        byId(id)?.addEventListener('swiperight', () => {
+          panels.use((handlers) => {
+            handlers.closePanelOnSwipeRight(screen, id);
+          });
+        });
+      }
+    },
+  },
 ];

@@ -14,12 +14,16 @@ export function escapeHtml(text: string): string {
     .replaceAll("'", '&#39;');
 }
 
-const logo = (className: string): string =>
-  `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32">`;
+/** The logo; where it is off screen at start (menu, parked panels) it loads when it comes into view. */
+const logo = (className: string, lazy = false): string =>
+  `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32"${lazy ? ' loading="lazy"' : ''}>`;
 
 function header(settings: ShellSettings): string {
+  // The bullets as the tab view will draw them, the first one active, so the
+  // strip looks the same before the view has started.
+  const extra = settings.tabView.bulletClass ? ` ${escapeHtml(settings.tabView.bulletClass)}` : '';
   const bullets = settings.tabs
-    .map((tab) => `<span class="swiper-pagination-bullet">${escapeHtml(tab.text)}</span>`)
+    .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
     .join('');
   return `<header id="header" class="header">
 <div class="header-bar">${logo('logo')}<button id="findNews" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button></div>
@@ -66,7 +70,7 @@ function sideNav(settings: ShellSettings): string {
     ? `<ul class="menu-list menu-legacy">${legacySideMenu.map(menuEntry).join('')}</ul>`
     : '';
   return `<aside id="slide-out" class="side-nav">
-<div id="headerMenu" class="header-menu"><img src="./img/logo_dua.png" alt="Lumivra" width="160" height="40"></div>
+<div id="headerMenu" class="header-menu"><img src="./img/logo_dua.png" alt="Lumivra" width="160" height="40" loading="lazy"></div>
 <ul id="menuLeft" class="menu-list">${sideMenu.map(menuLink).join('')}</ul>
 ${legacy}
 </aside>`;
@@ -74,7 +78,7 @@ ${legacy}
 
 function panels(): string {
   return `<section id="DetailBerita" class="panel panel-side article-panel" aria-label="Artikel">
-<div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo')}</button>
+<div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo', true)}</button>
 <button id="Share" class="icon-button" type="button" aria-label="Bagikan">${iconMarkup('share')}</button>
 <button id="Bookmark" class="icon-button" type="button" aria-label="Simpan ke Favorit">${iconMarkup('bookmark')}</button></div>
 <div id="detailContent" class="panel-content">

@@ -1,11 +1,12 @@
 // Sizes of the frame, taken from the window.
 import { all, byId } from '../platform/dom.ts';
+import { windowHeight } from '../platform/viewport.ts';
 
 const px = (value: number): string => `${String(value)}px`;
 
 /** Content area, widget frames and the side menu's first list, from the window height. */
 export function sizeFrame(): void {
-  const height = window.innerHeight;
+  const height = windowHeight();
   const content = byId('body-container');
   if (content) content.style.height = px(height - 60);
   for (const frame of all('.iframeWidget')) frame.style.height = px(height - 138);
@@ -14,7 +15,7 @@ export function sizeFrame(): void {
 
 export function sizeSideMenu(): void {
   const menu = byId('menuLeft');
-  if (menu) menu.style.height = px(window.innerHeight - 70);
+  if (menu) menu.style.height = px(windowHeight() - 70);
 }
 
 /**
@@ -26,7 +27,7 @@ export function restyleBody(options: { fresh?: boolean; smooth?: boolean }): voi
   if (!content) return;
   if (options.fresh) content.removeAttribute('style');
   Object.assign(content.style, {
-    height: px(window.innerHeight - 60),
+    height: px(windowHeight() - 60),
     display: 'block',
     overflowY: 'scroll',
     overflowX: 'hidden',

@@ -1,7 +1,8 @@
 // A loaded screen: its settings, its tab view and the screen-wide state that
 // lives as long as the page.
+import { windowWidth } from '../platform/viewport.ts';
 import type { Drawer } from '../platform/drawer.ts';
-import type { TabView } from '../platform/slides.ts';
+import type { DeferredTabView } from '../platform/slideViews.ts';
 import type { NavigationState } from './navigationState.ts';
 import type { ShellSettings } from './screenSettings.ts';
 
@@ -51,6 +52,11 @@ export interface ScreenState {
   positionHead1: number;
   /** Window width at document ready (the tab switch takes it anew). */
   lebar: number;
+  /** Where the last touch on a panel started and ended (the first changed touch), in CSS pixels of the window. */
+  touchstartX: number;
+  touchstartY: number;
+  touchendX: number;
+  touchendY: number;
   /** The category screen's query values. */
   namaKanal?: string;
   idKanal?: string;
@@ -79,10 +85,13 @@ export interface ScreenState {
 export interface Screen<S extends ShellSettings = ShellSettings> {
   readonly settings: S;
   readonly state: ScreenState;
-  tabView?: TabView;
+  tabView?: DeferredTabView;
   drawer?: Drawer;
 }
 
 export function freshState(): ScreenState {
-  return { sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: window.innerWidth, opening: 0, photoOpening: 0, underPhoto: 'detail' };
+  return {
+    sIndexOne: 2, status: true, paging: new Map(), positionHead: 0, positionHead1: 0, lebar: windowWidth(),
+    touchstartX: 0, touchstartY: 0, touchendX: 0, touchendY: 0, opening: 0, photoOpening: 0, underPhoto: 'detail',
+  };
 }

@@ -75,4 +75,10 @@ export interface ShellSettings {
   readonly articleTracker: Tracker;
   /** Every move of the three panels. */
   readonly panelMoves: PanelMoves;
+  /**
+   * A long right swipe closes the panel it was made on; with `gestureEvent`
+   * a touch-gesture library's right-swipe event on a panel closes it too.
+   * Absent, the panels close by their arrows and the back key alone.
+   */
+  readonly swipeToClose?: { readonly gestureEvent: boolean };
 }

@@ -1,11 +1,8 @@
 // The SQL layer in the built app, driven through the page that loads it the
 // way the screens do (sqlcheck.html, linked from no screen).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Database, SqlError, SqlValue } from '../../src/platform/sql.ts';
-import { chromiumArgs, chromiumPath } from '../chromium.ts';
+import { onOneProfile } from './profile.ts';
 import { expect, test } from './support.ts';
 
 type Statement = readonly [statement: string, params?: readonly SqlValue[]];
@@ -72,28 +69,17 @@ test('saved rows survive a reload of the page', async ({ page }) => {
 });
 
 test('saved rows survive closing the browser and opening the same profile again', async ({ baseURL }) => {
-  const profile = await mkdtemp(join(tmpdir(), 'lumivra-profile-'));
-  const open = async () => {
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: await chromiumPath(),
-      args: [...chromiumArgs],
-      baseURL,
-    });
-    const page = context.pages()[0] ?? await context.newPage();
-    await page.goto('sqlcheck.html');
-    return { context, page };
-  };
-  try {
+  await onOneProfile(baseURL, async (open) => {
     const first = await open();
+    await first.page.goto('sqlcheck.html');
     expect((await transaction(first.page, favourites, [create, insert('77')])).end).toBe('success');
     await first.context.close();
 
     const second = await open();
+    await second.page.goto('sqlcheck.html');
     expect(await savedIds(second.page)).toEqual(['77']);
     await second.context.close();
-  } finally {
-    await rm(profile, { recursive: true, force: true });
-  }
+  });
 });
 
 test('bound parameters keep quotes and markup as data', async ({ page }) => {

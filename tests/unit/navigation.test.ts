@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigationState, type NavigationState } from '../../src/shell/navigationState.ts';
 import { navigate, type NavigationEvent } from '../../src/shell/transitions.ts';
-import { freshState, type Screen } from '../../src/shell/screen.ts';
-import { screenCatalogue } from '../../src/screens/catalogue.ts';
-
-function screenAt(state: NavigationState): Screen {
-  document.body.replaceChildren();
-  const field = document.createElement('input');
-  field.type = 'hidden';
-  field.id = 'navigasi';
-  field.value = state;
-  document.body.append(field);
-  return { settings: screenCatalogue.main, state: freshState() };
-}
+import type { Screen } from '../../src/shell/screen.ts';
+import { screenAt } from './screenAt.ts';
 
 /** The states a sequence of events passes through. */
 function walk(screen: Screen, events: readonly NavigationEvent[]): NavigationState[] {

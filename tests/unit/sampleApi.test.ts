@@ -346,8 +346,27 @@ describe('static files', () => {
     expect(answer.body).toContain('<title>app</title>');
   });
 
+  it.each([
+    ['/assets/app.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'gzip, br', 'br', 'no-cache'],
+    ['/index.html', 'identity', null, 'no-cache'],
+  ])('sends %s asked with %j compressed as %s, cached as %j', async (path, accepted, encoding, caching) => {
+    const answer = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      http.get(base + path, { headers: { 'accept-encoding': accepted } }, resolve).on('error', reject);
+    });
+    answer.resume();
+    expect(answer.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(answer.headers['cache-control']).toBe(caching);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it('keeps the content the same whatever the encoding', async () => {
+    expect(await (await fetch(`${base}/assets/app.js`)).text()).toBe('export {};');
+  });
+
   it('answers HEAD without a body and 404 for a missing file', async () => {
-    const head = await fetch(`${base}/index.html`, { method: 'HEAD' });
+    const head = await fetch(`${base}/index.html`, { method: 'HEAD', headers: { 'accept-encoding': 'identity' } });
     expect(head.headers.get('content-length')).toBe('33');
     expect(await head.text()).toBe('');
     expect((await fetch(`${base}/missing.html`)).status).toBe(404);

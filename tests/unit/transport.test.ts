@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { queryString, request, requestUrl, unwrap } from '../../src/platform/http.ts';
+import { networkQuiet, queryString, request, requestUrl, unwrap } from '../../src/platform/http.ts';
 import { answerRequests, settle } from './fakeApi.ts';
 
 const base = new URL('https://api.example/');
@@ -133,5 +133,22 @@ describe('request options', () => {
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a quiet network', () => {
+  it('is reported once no request has been on its way for a moment', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => { answer = resolve; })));
+    request(base, 'api/post', [], () => undefined);
+    let quiet = false;
+    void networkQuiet().then(() => { quiet = true; });
+    await new Promise((done) => setTimeout(done, 500));
+    expect(quiet).toBe(false);
+    answer(new Response('lumivra_cb1({})'));
+    await settle();
+    expect(quiet).toBe(false);
+    await new Promise((done) => setTimeout(done, 450));
+    expect(quiet).toBe(true);
   });
 });

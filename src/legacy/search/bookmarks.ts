@@ -4,14 +4,12 @@
 import { alertDialog } from '../../platform/dialogs.ts';
 import { hide } from '../../platform/dom.ts';
 import type { SqlRows, SqlValue } from '../../platform/sql.ts';
+import { bookmarkStatements } from '../../reader/savedArticles.ts';
 import { savedArticleItem, type SavedRow } from './cards.ts';
 import type { SearchScreen } from './screen.ts';
 
 const databaseName = 'Quorvane.db';
-const createTable = 'CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)';
-const insertRow = 'INSERT INTO Bookmark_N VALUES (?,?,?,?)';
-const selectAll = 'SELECT * FROM Bookmark_N';
-const deleteRow = 'DELETE FROM Bookmark_N WHERE id_artikel=?';
+const { create: createTable, insert: insertRow, selectAll, delete: deleteRow } = bookmarkStatements;
 
 const savedText = 'Data telah berhasil di simpan di Favorit...';
 const notSavedText = 'Data tidak berhasil di simpan';

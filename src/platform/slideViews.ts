@@ -1,0 +1,81 @@
+// Slide views that cost nothing at start: until the slide view library has
+// arrived (platform/slides.ts, loaded on demand) a tab view is the page as
+// built, showing its first tab and its named bullets; once started it becomes
+// the real view and takes the handlers and labels given to it before.
+import type { Slider, SliderOptions, TabView, TabViewOptions } from './slides.ts';
+
+export type { Slider, SliderOptions, TabView, TabViewOptions };
+
+type SlidesModule = typeof import('./slides.ts');
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
+let loading: Promise<SlidesModule> | undefined;
+
+/** The slide view library, loaded once. */
+export function loadSlides(): Promise<SlidesModule> {
+  loading ??= import('./slides.ts');
+  return loading;
+}
+
+export interface DeferredTabView extends TabView {
+  /** Loads the library and makes the real view; later calls do nothing. */
+  start(): Promise<void>;
+}
+
+export function createTabView(el: HTMLElement, options: TabViewOptions): DeferredTabView {
+  const labels = [...options.labels];
+  const handlers: (() => void)[] = [];
+  let view: TabView | undefined;
+  let starting: Promise<void> | undefined;
+  const nameBullets = (): void => {
+    Array.from(options.bullets.children).forEach((bullet, index) => {
+      bullet.textContent = labels[index] ?? '';
+    });
+  };
+  // A bullet tapped before the view has started is tapped again once it has.
+  const early = (event: Event): void => {
+    const bullet = event.target instanceof Element ? event.target.closest('.swiper-pagination-bullet') : null;
+    const index = bullet ? Array.from(options.bullets.children).indexOf(bullet) : -1;
+    if (index < 0) return;
+    void tabs.start().then(() => {
+      (options.bullets.children[index] as HTMLElement | undefined)?.click();
+    });
+  };
+  options.bullets.addEventListener('click', early);
+  const tabs: DeferredTabView = {
+    setLabel(index, text) {
+      labels[index] = text;
+      if (view) view.setLabel(index, text);
+      else nameBullets();
+    },
+    onTransitionEnd(handler) {
+      if (view) view.onTransitionEnd(handler);
+      else handlers.push(handler);
+    },
+    start() {
+      starting ??= loadSlides().then((slides) => new Promise<void>((done) => {
+        // Set up in an idle moment, so that it never holds up an answer being drawn.
+        whenIdle(() => {
+          options.bullets.removeEventListener('click', early);
+          view = slides.createTabView(el, { ...options, labels });
+          for (const handler of handlers.splice(0)) view.onTransitionEnd(handler);
+          done();
+        });
+      }), (error: unknown) => {
+        console.warn('the slide view did not load', error);
+        starting = undefined;
+      });
+      return starting;
+    },
+  };
+  return tabs;
+}
+
+/** A horizontal slider over `el`, made once the library has arrived. */
+export function createSlider(el: HTMLElement, options: SliderOptions): Promise<Slider> {
+  return loadSlides().then((slides) => slides.createSlider(el, options));
+}

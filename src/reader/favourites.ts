@@ -1,0 +1,74 @@
+// The favourites screen: every saved article as a card that opens it, each
+// with a delete icon. The list is read in one query and drawn in one go.
+import { listCard } from '../feeds/cards.ts';
+import { forEachRecord } from '../feeds/contentApi.ts';
+import { alertDialog } from '../platform/dialogs.ts';
+import { all, byId, element } from '../platform/dom.ts';
+import { openDatabase } from '../platform/sql.ts';
+import type { Screen } from '../shell/screen.ts';
+import type { ReaderSettings } from './readerSettings.ts';
+import { bookmarkStatements as sql, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
+
+/** The card of a saved article: a `ListCard` of what was stored, with its delete icon. */
+export function favouriteCard(saved: SavedArticle): HTMLElement {
+  const card = listCard({ id: saved.id_artikel, title: saved.title, image: saved.gambar, date: saved.tanggal });
+  card.classList.add('favourite-card', `sql_${saved.id_artikel}`);
+  const remove = element('button', 'delData');
+  remove.type = 'button';
+  remove.lang = saved.id_artikel;
+  remove.setAttribute('aria-label', 'Hapus dari Favorit');
+  card.append(remove);
+  return card;
+}
+
+/**
+ * Lists the saved articles in the favourites container, in the order the
+ * database gives them, in one insertion once they are read. Rows without a
+ * title are skipped; when the list cannot be read the container stays empty
+ * and the console says so.
+ */
+export function listFavourites(screen: Screen<ReaderSettings>): void {
+  const { favourites, bookmark } = screen.settings;
+  if (!favourites) return;
+  openDatabase(bookmark.database).transaction((tx) => {
+    tx.executeSql(sql.create);
+    tx.executeSql(sql.selectAll, [], (_tx, result) => {
+      const cards = document.createDocumentFragment();
+      forEachRecord(rowsOf(result.rows), (row) => {
+        cards.append(favouriteCard(readSavedArticle(row)));
+      });
+      byId(favourites.container)?.append(cards);
+    });
+  }, () => {
+    console.log('some error getting');
+  });
+}
+
+/** The cards of one saved article (an article saved more than once has several). */
+function cardsOf(container: string, id: string): HTMLElement[] {
+  const list = byId(container);
+  return list ? all(`.${CSS.escape(`sql_${id}`)}`, list) : [];
+}
+
+/**
+ * The tap on a card's delete icon: deletes every row of its article, then
+ * removes its cards and alerts. A delete that fails keeps the cards and
+ * alerts "error". While a delete is on its way its cards take no second one.
+ */
+export function deleteBookmark(screen: Screen<ReaderSettings>, icon: HTMLElement): void {
+  const { favourites, bookmark } = screen.settings;
+  if (!favourites || icon.closest('[aria-busy="true"]')) return;
+  const id = icon.getAttribute('lang') ?? '';
+  const cards = cardsOf(favourites.container, id);
+  for (const card of cards) card.setAttribute('aria-busy', 'true');
+  openDatabase(bookmark.database).transaction((tx) => {
+    tx.executeSql(sql.delete, [id]);
+  }, (error) => {
+    for (const card of cards) card.removeAttribute('aria-busy');
+    alertDialog('error');
+    console.log(`Error processing SQL: ${String(error.code)}`);
+  }, () => {
+    for (const card of cardsOf(favourites.container, id)) card.remove();
+    alertDialog('Data berhasil di hapus...');
+  });
+}

@@ -1,0 +1,56 @@
+// Saved articles: one row of the table `Bookmark_N` per article, in a
+// database opened anew for every use. The table and its untyped columns stay
+// as stored databases have them; every id is bound as text.
+import { RecordError } from '../feeds/records.ts';
+import type { SqlRows, SqlValue } from '../platform/sql.ts';
+
+/** Where a screen's star saves, and how its guard reads the article on screen. */
+export interface BookmarkForm {
+  /** The database the star saves into. */
+  readonly database: string;
+  /**
+   * The field of `RenderedArticle` the guard tests besides the title, the
+   * date text and the image address: the category id, or the post id.
+   */
+  readonly guard: 'id_db' | 'id_link';
+}
+
+export const bookmarkStatements = {
+  create: 'CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)',
+  insert: 'INSERT INTO Bookmark_N VALUES (?,?,?,?)',
+  /** Whether an article is saved already: it is saved once. */
+  find: 'SELECT id_artikel FROM Bookmark_N WHERE id_artikel=? LIMIT 1',
+  selectAll: 'SELECT * FROM Bookmark_N',
+  delete: 'DELETE FROM Bookmark_N WHERE id_artikel=?',
+} as const;
+
+/** One saved article as the list shows it. */
+export interface SavedArticle {
+  readonly id_artikel: string;
+  /** As the API gave it: shown as inline markup. */
+  readonly title: string;
+  readonly tanggal: string;
+  readonly gambar: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * A stored row as a saved article. A row without a title holds no article
+ * (it was stored without values) and raises RecordError, as does an id that
+ * could not be a card's class.
+ */
+export function readSavedArticle(row: unknown): SavedArticle {
+  if (typeof row !== 'object' || row === null) throw new RecordError('row');
+  const { id_artikel, title, tanggal, gambar } = row as Partial<Record<keyof SavedArticle, unknown>>;
+  if (title === null || title === undefined) throw new RecordError('title');
+  const id = text(id_artikel);
+  if (/\s/.test(id)) throw new RecordError('id_artikel');
+  return { id_artikel: id, title: text(title), tanggal: text(tanggal), gambar: text(gambar) };
+}
+
+/** The rows of a result in the order the database gave them. */
+export function rowsOf(rows: SqlRows): Readonly<Record<string, SqlValue>>[] {
+  return Array.from({ length: rows.length }, (_, index) => rows.item(index));
+}
