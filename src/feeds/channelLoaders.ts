@@ -1,12 +1,13 @@
 // The channel chain: the five channel screens fill every tab at start, one
 // tab after the other. The first tab gets its editor's-pick headline and its
 // first page; each later tab (a row of the tab table naming its loader) gets
-// its own pick slide and first page. The rows are the only per-screen part.
+// its own pick slide and first page. The rows are the only per-screen part;
+// the football screens add a server and which loaders show the indicator.
 import { byId, hide, show } from '../platform/dom.ts';
 import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
-import { members, recordsOfAnswer, sendChainStep } from './contentApi.ts';
+import { apiBaseOf, members, recordsOfAnswer, sendChainStep } from './contentApi.ts';
 import { buatWaktu, fullDateWithoutZone } from './dateTexts.ts';
 import type { FeedSettings } from './feedSettings.ts';
 import { headlineHolder } from './headlineHolder.ts';
@@ -50,7 +51,16 @@ export function get_home(screen: ChannelScreen): void {
       }
     }
     if (next) sendScreenPageView(screen);
-  });
+  }, apiBaseOf(screen.settings));
+}
+
+/** Whether the later tab at `index` of the chain shows the loading indicator when its loader is called. */
+function showsLoading(settings: FeedSettings, index: number): boolean {
+  switch (settings.laterLoadersShowLoading) {
+    case undefined: return true;
+    case 'first': return index === 0;
+    case 'none': return false;
+  }
 }
 
 /**
@@ -65,13 +75,14 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
   const row = tabs[at];
   if (row?.categoryId === undefined) return;
   const category = row.categoryId;
+  const base = apiBaseOf(screen.settings);
   const following = tabs[at + 1]?.loader;
   const goOn = (): void => {
     if (following) runChannelLoader(screen, following);
     else hide('loading_page');
   };
 
-  show('loading_page');
+  if (showsLoading(screen.settings, at)) show('loading_page');
   sendChainStep(requestForms.categoryList(category, 1), (trigger) => {
     // The trigger's posts are not drawn: get_artikel_two asks for them again.
     if (recordsOfAnswer(trigger).length === 0) {
@@ -85,8 +96,8 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
       if (following) runChannelLoader(screen, following);
       appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
       if (!following) hide('loading_page');
-    });
-  });
+    }, base);
+  }, base);
 }
 
 /** A later tab's first page, into the container named by its category id. */
@@ -98,5 +109,5 @@ export function get_artikel_two(screen: ChannelScreen, category: string): void {
       screen.state.status = true;
       restyleBody({ smooth: true });
     }
-  });
+  }, apiBaseOf(screen.settings));
 }
