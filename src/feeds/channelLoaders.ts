@@ -73,16 +73,26 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
   const tabs = laterTabs(screen.settings);
   const at = tabs.findIndex((tab) => tab.loader === name);
   const row = tabs[at];
-  if (row?.categoryId === undefined) return;
+  const following = tabs[at + 1]?.loader;
+  if (row) loadLaterTab(screen, row, showsLoading(screen.settings, at), following && (() => { runChannelLoader(screen, following); }));
+}
+
+/**
+ * The steps of one later tab for `row`: shows the loading indicator where
+ * asked, then hands over to `next`; without one it ends the chain, hiding
+ * the loading indicator.
+ */
+export function loadLaterTab(screen: ChannelScreen, row: TabRow, showLoading: boolean, next?: () => void): void {
+  if (row.categoryId === undefined) return;
   const category = row.categoryId;
   const base = apiBaseOf(screen.settings);
-  const following = tabs[at + 1]?.loader;
+  const following = next;
   const goOn = (): void => {
-    if (following) runChannelLoader(screen, following);
+    if (following) following();
     else hide('loading_page');
   };
 
-  if (showsLoading(screen.settings, at)) show('loading_page');
+  if (showLoading) show('loading_page');
   sendChainStep(requestForms.categoryList(category, 1), (trigger) => {
     // The trigger's posts are not drawn: get_artikel_two asks for them again.
     if (recordsOfAnswer(trigger).length === 0) {
@@ -93,7 +103,7 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
     byId(row.container)?.append(headlineHolder(wrapper, screen.settings.headlineHolder?.bulletRow ?? true));
     sendChainStep(requestForms.categoryEditorsPick(category), (pick) => {
       get_artikel_two(screen, category);
-      if (following) runChannelLoader(screen, following);
+      following?.();
       appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
       if (!following) hide('loading_page');
     }, base);
