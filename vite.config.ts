@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
 import { earlyRequestScript, earlySpec } from './src/screens/earlyRequest.ts';
+import { frameSettingsOf } from './src/screens/pageFrames.ts';
 import { renderFrame } from './src/shell/frame.ts';
 import { settingNames, settingValue } from './src/settingNames.ts';
 
@@ -25,8 +26,8 @@ function legacyMarkup(html: string): string {
 }
 
 /**
- * Puts each live screen's frame, rendered from its settings, into its page,
- * and the script that sends its first request into its head.
+ * Puts each screen's frame, rendered from its settings, into its page, and
+ * the script that sends a screen's first request into its head.
  */
 function screenFrames(env: Readonly<Record<string, string>>): Plugin {
   return {
@@ -42,11 +43,17 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
           { tag: 'meta', attrs: { name: 'theme-color', content: '#a8141b' }, injectTo: 'head' },
         ];
         if (name === undefined) return { html: legacyMarkup(html), tags };
-        if (!isScreenName(name)) throw new Error(`no settings for screen ${name}`);
-        const settings = screenCatalogue[name];
-        const frame = renderFrame(settings);
-        const early = earlySpec(settings, settingValue(env, 'ContentApiBaseUrl'));
-        if (early) tags.push({ tag: 'script', children: earlyRequestScript(early), injectTo: 'head' });
+        const frameSettings = frameSettingsOf(name);
+        if (!frameSettings) throw new Error(`no settings for screen ${name}`);
+        const frame = renderFrame(frameSettings);
+        // The pages without a script of their own send nothing.
+        if (isScreenName(name)) {
+          const settings = screenCatalogue[name];
+          // The screen's own server, as apiBaseOf (feeds/contentApi.ts) picks it at run time.
+          const early = earlySpec(settings, settingValue(env, settings.apiBase ?? 'ContentApiBaseUrl'));
+          // Right after the character set and viewport, so the request leaves before the parser reaches anything else.
+          if (early) tags.splice(2, 0, { tag: 'script', children: earlyRequestScript(early), injectTo: 'head-prepend' });
+        }
         return { html: html.replace(/(<body data-screen="[a-z]+">)/, `$1\n${frame}\n`), tags };
       },
     },

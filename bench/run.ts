@@ -71,10 +71,11 @@ const figures: readonly Figure[] = [
     path: 'velnews.html',
     moments: [
       { label: 'frame', selector: '#slider #headline' },
+      { label: 'headline slide', selector: '#headline .headline-slide' },
       { label: 'first card', selector: '.box-container' },
       { label: 'all six tabs filled', test: filled(['44', '45', '46', '27', '24', '36']) },
     ],
-    firstContent: 'first card',
+    firstContent: 'headline slide',
   },
   {
     kind: 'load',

@@ -2,7 +2,7 @@
 // images under /media-cdn/. Every feed id gets the same items. A first page
 // holds ten items; a next page holds the two from its startIndex on, and
 // past the last item the feed answers with an empty body.
-import { photoSvg } from './placeholder.ts';
+import { photoPng } from './placeholder.ts';
 
 interface FeedDef {
   readonly idField: string;
@@ -103,7 +103,7 @@ export function mediaFeedAnswer(path: string, query: ReadonlyMap<string, string>
 const largestWidth = 1600;
 
 /** A stand-in picture for an image address of a feed, `w` wide at 3 : 2. */
-export function mediaImage(path: readonly string[], query: ReadonlyMap<string, string>): string | undefined {
+export function mediaImage(path: readonly string[], query: ReadonlyMap<string, string>): Buffer | undefined {
   const feed = Object.values(feeds).find((def) => def.imagePrefix.every((part, index) => path[index] === part));
   const file = path.at(-1);
   if (!feed || file === undefined || !/\.(?:jpe?g|png)$/i.test(file) || path.length !== feed.imagePrefix.length + 5) {
@@ -112,5 +112,5 @@ export function mediaImage(path: readonly string[], query: ReadonlyMap<string, s
   const asked = Number(query.get('w') ?? '400');
   const width = Number.isInteger(asked) && asked > 0 ? Math.min(asked, largestWidth) : 400;
   const picture = /motor|vespa|nmax|ninja|cbr|rantai|kampas/.test(file) ? 'motorbike' : 'car';
-  return photoSvg(file, picture, width, Math.round((width * 2) / 3));
+  return photoPng(file, picture, width, Math.round((width * 2) / 3));
 }

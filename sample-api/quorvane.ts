@@ -214,10 +214,3 @@ function socialPage(src: string | null): string {
     : `<p>Tanggapi dan bagikan: <a href="${escapeHtml(src)}" target="_blank" rel="noopener">${escapeHtml(src)}</a></p>`;
   return page('Tanggapan', body);
 }
-
-/** A small round picture with the first letter of the user id, for the profile-picture service. */
-export function profilePictureSvg(userId: string): string {
-  const hue = hashText(userId) % 360;
-  const letter = escapeHtml(userId.slice(0, 1).toUpperCase() || '?');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="hsl(${String(hue)},55%,55%)"/><text x="50" y="66" font-family="sans-serif" font-size="46" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
-}

@@ -9,10 +9,10 @@ import { buildFootball } from './football.ts';
 import { HitLog, type HitKind } from './hits.ts';
 import { mediaFeedAnswer, mediaImage } from './mediaFeeds.ts';
 import { articlePage, missingArticlePage, pingPage, storePage } from './pages.ts';
-import { parseMediaName, photoSvg, tileSvg } from './placeholder.ts';
+import { parseMediaName, photoPng, profilePng, tilePng } from './placeholder.ts';
 import { portalSite } from './portal.ts';
 import { findPosts } from './postQuery.ts';
-import { profilePictureSvg, QuorvaneSample } from './quorvane.ts';
+import { QuorvaneSample } from './quorvane.ts';
 import { categoryRecord, originOf, postRecord, type Origin } from './records.ts';
 import { chooseEncoding, encodedBody, isHashed } from './compression.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
@@ -40,7 +40,7 @@ const types = {
   json: 'application/json; charset=utf-8',
   html: 'text/html; charset=utf-8',
   text: 'text/plain; charset=utf-8',
-  svg: 'image/svg+xml',
+  png: 'image/png',
 } as const;
 
 const noStore = { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' };
@@ -49,7 +49,7 @@ const pageSecurity = { 'Content-Security-Policy': "default-src 'none'; img-src '
 interface Reply {
   readonly status: number;
   readonly type: string;
-  readonly body: string;
+  readonly body: string | Buffer;
   readonly headers?: Readonly<Record<string, string>>;
   /** Held back by the latency option. */
   readonly delayed?: boolean;
@@ -130,9 +130,9 @@ function mediaReply(fixtures: Fixtures, path: readonly string[]): Reply | undefi
   const folder = path[0];
   if ((folder === 'brand' || folder === 'icon') && path.length === 2) {
     const label = fixtures.iconLabel(name.stem) ?? name.stem.replace(/[-_]+/g, ' ').trim().slice(0, 24);
-    return { status: 200, type: types.svg, body: tileSvg(label, name.width, name.height), headers: imageHeaders };
+    return { status: 200, type: types.png, body: tilePng(label, name.width, name.height), headers: imageHeaders };
   }
-  return { status: 200, type: types.svg, body: photoSvg(name.stem, fixtures.pictureOf(name.stem), name.width, name.height), headers: imageHeaders };
+  return { status: 200, type: types.png, body: photoPng(name.stem, fixtures.pictureOf(name.stem), name.width, name.height), headers: imageHeaders };
 }
 
 interface Mount {
@@ -165,7 +165,7 @@ function mediaFeedReply(path: readonly string[], target: Target): Reply {
 
 function mediaImageReply(path: readonly string[], target: Target): Reply {
   const body = mediaImage(path, target.query);
-  return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.svg, body, headers: imageHeaders };
+  return body === undefined ? plain(404, 'no such image') : { status: 200, type: types.png, body, headers: imageHeaders };
 }
 
 /** The other portal's endpoints, frame pages and images. */
@@ -203,7 +203,7 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
   if (first === 'media-cdn') return mediaImageReply(rest, target);
   if (first === 'quorvane-demo' || first === 'quorvane') return quorvaneRoute(app, request, segments, target);
   if (first === 'profile-pictures' && rest.length === 2 && rest[1] === 'picture' && rest[0] !== undefined) {
-    return { status: 200, type: types.svg, body: profilePictureSvg(rest[0]), headers: noStore };
+    return { status: 200, type: types.png, body: profilePng(rest[0]), headers: noStore };
   }
 
   const mount = mountOf(app, segments);
@@ -228,7 +228,7 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 function write(request: http.IncomingMessage, response: http.ServerResponse, reply: Reply): void {
-  const body = Buffer.from(reply.body, 'utf8');
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   response.writeHead(reply.status, {
     'Content-Type': reply.type,
     'Content-Length': String(body.length),

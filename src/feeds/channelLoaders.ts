@@ -1,12 +1,13 @@
 // The channel chain: the five channel screens fill every tab at start, one
 // tab after the other. The first tab gets its editor's-pick headline and its
 // first page; each later tab (a row of the tab table naming its loader) gets
-// its own pick slide and first page. The rows are the only per-screen part.
+// its own pick slide and first page. The rows are the only per-screen part;
+// the football screens add a server and which loaders show the indicator.
 import { byId, hide, show } from '../platform/dom.ts';
 import { restyleBody } from '../shell/layout.ts';
 import { sendScreenPageView } from '../shell/pageViews.ts';
 import type { Screen } from '../shell/screen.ts';
-import { members, recordsOfAnswer, sendChainStep } from './contentApi.ts';
+import { apiBaseOf, members, recordsOfAnswer, sendChainStep } from './contentApi.ts';
 import { buatWaktu, fullDateWithoutZone } from './dateTexts.ts';
 import type { FeedSettings } from './feedSettings.ts';
 import { headlineHolder } from './headlineHolder.ts';
@@ -50,7 +51,16 @@ export function get_home(screen: ChannelScreen): void {
       }
     }
     if (next) sendScreenPageView(screen);
-  });
+  }, apiBaseOf(screen.settings));
+}
+
+/** Whether the later tab at `index` of the chain shows the loading indicator when its loader is called. */
+function showsLoading(settings: FeedSettings, index: number): boolean {
+  switch (settings.laterLoadersShowLoading) {
+    case undefined: return true;
+    case 'first': return index === 0;
+    case 'none': return false;
+  }
 }
 
 /**
@@ -63,15 +73,26 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
   const tabs = laterTabs(screen.settings);
   const at = tabs.findIndex((tab) => tab.loader === name);
   const row = tabs[at];
-  if (row?.categoryId === undefined) return;
-  const category = row.categoryId;
   const following = tabs[at + 1]?.loader;
+  if (row) loadLaterTab(screen, row, showsLoading(screen.settings, at), following && (() => { runChannelLoader(screen, following); }));
+}
+
+/**
+ * The steps of one later tab for `row`: shows the loading indicator where
+ * asked, then hands over to `next`; without one it ends the chain, hiding
+ * the loading indicator.
+ */
+export function loadLaterTab(screen: ChannelScreen, row: TabRow, showLoading: boolean, next?: () => void): void {
+  if (row.categoryId === undefined) return;
+  const category = row.categoryId;
+  const base = apiBaseOf(screen.settings);
+  const following = next;
   const goOn = (): void => {
-    if (following) runChannelLoader(screen, following);
+    if (following) following();
     else hide('loading_page');
   };
 
-  show('loading_page');
+  if (showLoading) show('loading_page');
   sendChainStep(requestForms.categoryList(category, 1), (trigger) => {
     // The trigger's posts are not drawn: get_artikel_two asks for them again.
     if (recordsOfAnswer(trigger).length === 0) {
@@ -82,11 +103,11 @@ export function runChannelLoader(screen: ChannelScreen, name: ChannelLoaderName)
     byId(row.container)?.append(headlineHolder(wrapper, screen.settings.headlineHolder?.bulletRow ?? true));
     sendChainStep(requestForms.categoryEditorsPick(category), (pick) => {
       get_artikel_two(screen, category);
-      if (following) runChannelLoader(screen, following);
+      following?.();
       appendHeadlineSlides(byId(wrapper), pick, laterTabHeadline);
       if (!following) hide('loading_page');
-    });
-  });
+    }, base);
+  }, base);
 }
 
 /** A later tab's first page, into the container named by its category id. */
@@ -98,5 +119,5 @@ export function get_artikel_two(screen: ChannelScreen, category: string): void {
       screen.state.status = true;
       restyleBody({ smooth: true });
     }
-  });
+  }, apiBaseOf(screen.settings));
 }

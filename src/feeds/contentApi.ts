@@ -5,7 +5,11 @@ import { request } from '../platform/http.ts';
 import { RecordError } from './records.ts';
 import type { RequestForm } from './requestForms.ts';
 
-export type Base = Extract<SettingName, 'ContentApiBaseUrl' | 'PublicSiteBaseUrl'>;
+/** The servers that answer the content API's paths: the portal's, its public site, the football app's. */
+export type Base = Extract<SettingName, 'ContentApiBaseUrl' | 'PublicSiteBaseUrl' | 'FeruntaApiBaseUrl'>;
+
+/** The server of a screen's content requests: the portal's content API unless its settings say. */
+export const apiBaseOf = (settings: { readonly apiBase?: Base }): Base => settings.apiBase ?? 'ContentApiBaseUrl';
 
 export interface SendOptions {
   /** The server the form goes to; the content API unless said. */
@@ -78,8 +82,8 @@ const noRecords: unknown = [[]];
  * fails, times out or answers with no member at all is handled as an answer
  * of one empty list, so the steps after it still run.
  */
-export function sendChainStep(form: RequestForm, onAnswer: (answer: unknown) => void): void {
+export function sendChainStep(form: RequestForm, onAnswer: (answer: unknown) => void, base?: Base): void {
   send(form, (answer) => {
     onAnswer(members(answer).length === 0 ? noRecords : answer);
-  }, { onFailure: () => { onAnswer(noRecords); } });
+  }, { onFailure: () => { onAnswer(noRecords); }, ...(base ? { base } : {}) });
 }

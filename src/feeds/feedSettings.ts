@@ -31,6 +31,10 @@ export const homeSearch: SearchForm = { base: 'ContentApiBaseUrl', variant: '_16
 export interface FeedSettings extends ShellSettings {
   /** The screen's tab table, in bullet order. */
   readonly tabs: ScreenTabs;
+  /** The server of every content request of the screen; the portal's content API unless said. */
+  readonly apiBase?: Base;
+  /** Which of the later tabs' loaders show the loading indicator at their call: every one unless said. */
+  readonly laterLoadersShowLoading?: 'first' | 'none';
   /** The content request sent at document ready. */
   readonly firstRequest?: (query: ScreenQuery) => RequestForm;
   /** The screen's form of paging; absent where nothing pages. */

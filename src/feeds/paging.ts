@@ -5,7 +5,7 @@
 import { byId, hide, show, valueOf } from '../platform/dom.ts';
 import type { ScrollReading } from '../shell/headerScroll.ts';
 import type { ListPaging, Screen } from '../shell/screen.ts';
-import { members, recordsOfAnswer, send } from './contentApi.ts';
+import { apiBaseOf, members, recordsOfAnswer, send } from './contentApi.ts';
 import type { FeedSettings, PagingForm } from './feedSettings.ts';
 import { appendListCards } from './listBuilders.ts';
 import { requestForms, type RequestForm } from './requestForms.ts';
@@ -86,5 +86,5 @@ export function paging_terkini(screen: Screen<FeedSettings>): void {
       if (recordsOfAnswer(answer).length === 0) paging.ended = true;
     }
     settle();
-  }, { onFailure: settle });
+  }, { onFailure: settle, base: apiBaseOf(screen.settings) });
 }

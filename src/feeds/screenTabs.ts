@@ -1,11 +1,13 @@
 // One row of a screen's tab table: what the tab shows and what a switch to it writes.
 import type { TabFrame } from '../shell/screenSettings.ts';
 
-/** The loaders of the channel screens' later tabs. */
+/** The loaders of the later tabs of the channel screens and of the football screens. */
 export type ChannelLoaderName =
   | 'GetArtikelMotor' | 'GetArtikelKonsep' | 'GetArtikelEvent' | 'GetArtikelEksekutif' | 'GetArtikelJip'
   | 'GetArtikelFormulaOne' | 'GetArtikelNasional' | 'GetArtikelTipsMotor'
-  | 'GetArtikelAksesori' | 'GetArtikelKomunitasMobil' | 'GetArtikelKomunitasMotor';
+  | 'GetArtikelAksesori' | 'GetArtikelKomunitasMobil' | 'GetArtikelKomunitasMotor'
+  | 'GetArtikelSpanyol' | 'GetArtikelItalia' | 'GetArtikelEropa' | 'GetArtikelInternational' | 'GetArtikelLigaIndonesia'
+  | 'GetArtikelF1' | 'GetArtikelBuluTangkis' | 'GetArtikelFutsal';
 
 export interface TabRow extends TabFrame {
   /** Category id of the tab's list; written to `kategoriName` by the switch. */

@@ -9,13 +9,17 @@ import type { Screen } from '../shell/screen.ts';
 import type { FeedSettings } from './feedSettings.ts';
 import { stripOffsetAt } from './screenTabs.ts';
 
-/** The screen's tab view over the tab slides, its bullets named in the header's tab strip. */
+/**
+ * The screen's tab view over the tab slides, its bullets named in the
+ * header's tab strip; a screen whose bullets are not drawn gets a view
+ * without them.
+ */
 export function createTabs(settings: FeedSettings): DeferredTabView | undefined {
   const view = byId('tab-view');
-  const bullets = document.querySelector<HTMLElement>('#top-menu .tab-bullets');
-  if (!view || !bullets) return undefined;
+  const bullets = settings.tabView.bullets === false ? undefined : document.querySelector<HTMLElement>('#top-menu .tab-bullets');
+  if (!view || bullets === null) return undefined;
   return createTabView(view, {
-    labels: settings.tabs.map((tab) => tab.text),
+    labels: settings.tabs.filter((tab) => !tab.offPage).map((tab) => tab.text),
     bullets,
     crossFade: settings.tabView.crossFade,
     speed: settings.tabView.speedMs,

@@ -110,7 +110,7 @@ export function request(
   const name = early?.callback ?? options.callbackName ?? callbackName();
   const url = early?.url ?? requestUrl(base, path, pairs, name, options.withFixedPair ?? true, options.literalQuery);
   inFlight += 1;
-  void load(url, name, options.onEmpty !== undefined, early?.response).finally(settled).then((answer) => {
+  void load(url, name, options.onEmpty !== undefined, early?.answer).finally(settled).then((answer) => {
     if (answer.ok) deliver(onAnswer, answer.value, url);
     else if (answer.empty && options.onEmpty) deliver(options.onEmpty, undefined, url);
     else if (options.onFailure) deliver(options.onFailure, undefined, url);
@@ -121,7 +121,8 @@ export function request(
 interface EarlyRequest {
   readonly href: string;
   readonly callback: string;
-  readonly response: Promise<Response>;
+  /** The answer's status and body, read as soon as they arrived. */
+  readonly answer: Promise<ReadAnswer>;
 }
 
 /**
@@ -140,15 +141,27 @@ function takeEarly(address: (callback: string) => URL): (EarlyRequest & { url: U
 
 type Loaded = { ok: true; value: unknown } | { ok: false; empty: boolean };
 
-async function load(url: URL, name: string, emptyIsAnswer: boolean, sent?: Promise<Response>): Promise<Loaded> {
+/** An answer as the transport reads it: its status and its whole body. */
+export interface ReadAnswer {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly text: string;
+}
+
+async function fetchAnswer(url: URL): Promise<ReadAnswer> {
+  const response = await fetch(url, {
+    cache: 'no-store',
+    credentials: 'omit',
+    signal: AbortSignal.timeout(timeoutMs),
+  });
+  return { ok: response.ok, status: response.status, text: await response.text() };
+}
+
+async function load(url: URL, name: string, emptyIsAnswer: boolean, sent?: Promise<ReadAnswer>): Promise<Loaded> {
   try {
-    const response = await (sent ?? fetch(url, {
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: AbortSignal.timeout(timeoutMs),
-    }));
+    const response = await (sent ?? fetchAnswer(url));
     if (!response.ok) throw new Error(`HTTP ${String(response.status)}`);
-    const body = await response.text();
+    const body = response.text;
     if (emptyIsAnswer && body.trim() === '') return { ok: false, empty: true };
     const inner = unwrap(body, name);
     if (inner === undefined) throw new Error('answer is not wrapped in its callback');

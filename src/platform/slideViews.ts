@@ -31,21 +31,22 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): Deferre
   const handlers: (() => void)[] = [];
   let view: TabView | undefined;
   let starting: Promise<void> | undefined;
+  const { bullets } = options;
   const nameBullets = (): void => {
-    Array.from(options.bullets.children).forEach((bullet, index) => {
+    Array.from(bullets?.children ?? []).forEach((bullet, index) => {
       bullet.textContent = labels[index] ?? '';
     });
   };
   // A bullet tapped before the view has started is tapped again once it has.
   const early = (event: Event): void => {
     const bullet = event.target instanceof Element ? event.target.closest('.swiper-pagination-bullet') : null;
-    const index = bullet ? Array.from(options.bullets.children).indexOf(bullet) : -1;
+    const index = bullet && bullets ? Array.from(bullets.children).indexOf(bullet) : -1;
     if (index < 0) return;
     void tabs.start().then(() => {
-      (options.bullets.children[index] as HTMLElement | undefined)?.click();
+      (bullets?.children[index] as HTMLElement | undefined)?.click();
     });
   };
-  options.bullets.addEventListener('click', early);
+  bullets?.addEventListener('click', early);
   const tabs: DeferredTabView = {
     setLabel(index, text) {
       labels[index] = text;
@@ -60,7 +61,7 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): Deferre
       starting ??= loadSlides().then((slides) => new Promise<void>((done) => {
         // Set up in an idle moment, so that it never holds up an answer being drawn.
         whenIdle(() => {
-          options.bullets.removeEventListener('click', early);
+          bullets?.removeEventListener('click', early);
           view = slides.createTabView(el, { ...options, labels });
           for (const handler of handlers.splice(0)) view.onTransitionEnd(handler);
           done();

@@ -6,8 +6,8 @@ import { Autoplay, EffectFade, FreeMode, Pagination } from 'swiper/modules';
 export interface TabViewOptions {
   /** Bullet texts in tab order; shown as plain text. */
   labels: readonly string[];
-  /** The element that receives one bullet per tab. */
-  bullets: HTMLElement;
+  /** The element that receives one bullet per tab; without one no bullet is drawn. */
+  bullets: HTMLElement | undefined;
   crossFade: boolean;
   /** Transition speed in ms; the slide view's default when absent. */
   speed?: number | undefined;
@@ -30,8 +30,9 @@ export interface TabView {
 export function createTabView(el: HTMLElement, options: TabViewOptions): TabView {
   const labels = [...options.labels];
   const extraClass = options.bulletClass ? ` ${options.bulletClass}` : '';
+  const { bullets } = options;
   const nameBullets = (): void => {
-    Array.from(options.bullets.children).forEach((bullet, index) => {
+    Array.from(bullets?.children ?? []).forEach((bullet, index) => {
       bullet.textContent = labels[index] ?? '';
     });
   };
@@ -46,11 +47,13 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
     watchOverflow: false,
     ...(options.speed === undefined ? {} : { speed: options.speed }),
     ...(options.simulateTouch === undefined ? {} : { simulateTouch: options.simulateTouch }),
-    pagination: {
-      el: options.bullets,
-      clickable: true,
-      renderBullet: (_index, className) => `<span class="${className}${extraClass}"></span>`,
-    },
+    ...(bullets ? {
+      pagination: {
+        el: bullets,
+        clickable: true,
+        renderBullet: (_index: number, className: string) => `<span class="${className}${extraClass}"></span>`,
+      },
+    } : {}),
     on: { paginationRender: nameBullets },
   });
   nameBullets();
@@ -63,7 +66,7 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
       swiper.on('transitionEnd', handler);
       // The slide view moves nothing for the tab it shows, so it reports no
       // end; seen before its own tap handler, while the bullet is still active.
-      options.bullets.addEventListener('click', (event) => {
+      bullets?.addEventListener('click', (event) => {
         const bullet = event.target instanceof Element ? event.target.closest('.swiper-pagination-bullet') : null;
         if (bullet?.classList.contains('swiper-pagination-bullet-active') && !swiper.animating) handler();
       }, { capture: true });

@@ -2,7 +2,7 @@
 // from a link inside the body of the article shown. The panel slides in, the
 // article shown before is cleared and the post is asked for; the latest
 // opening is the only one whose answers are drawn.
-import { send } from '../feeds/contentApi.ts';
+import { apiBaseOf, send } from '../feeds/contentApi.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { openOutside } from '../platform/outside.ts';
 import { byId, hide, show } from '../platform/dom.ts';
@@ -31,7 +31,7 @@ export function openArticleFromCard(screen: Screen<ReaderSettings>, card: HTMLEl
 export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLElement): void {
   const href = link.getAttribute('href');
   if (href === null || href.trim() === '') return;
-  const key = portalArticleKey(href);
+  const key = portalArticleKey(href, screen.settings.publicSite);
   if (key === undefined) {
     if (link instanceof HTMLAnchorElement && !pointsHere(link)) openOutside(link.href);
     return;
@@ -62,7 +62,7 @@ function open(screen: Screen<ReaderSettings>, path: ArticlePath, key: string, mo
   send(requestForms.onePost(key), (answer) => {
     (path === 'card' ? renderArticle : renderLinkedArticle)(screen, answer, opening);
   }, {
-    base: path === 'card' ? 'ContentApiBaseUrl' : settings.linkRequestBase,
+    base: path === 'card' ? apiBaseOf(settings) : settings.linkRequestBase,
     onFailure: stopWaiting,
   });
 }
@@ -79,5 +79,5 @@ function clearArticle(screen: Screen<ReaderSettings>): void {
   byId('img-news')?.replaceChildren();
   for (const id of ['dateBox', 'kName', 'rpBox', 'bulet', 'titleB']) hide(id);
   const caption = byId('captionBox');
-  if (caption) caption.textContent = 'Lumivra';
+  if (caption) caption.textContent = screen.settings.captionText ?? 'Lumivra';
 }

@@ -1,7 +1,7 @@
 // The photo viewer over the article: the article's image in a zoomable
 // slider, or on the gallery screen the photos of the article on screen, one
 // slide per photo with its caption.
-import { members, send } from '../feeds/contentApi.ts';
+import { apiBaseOf, members, send } from '../feeds/contentApi.ts';
 import { postGallery } from '../feeds/records.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { byId, element, hide } from '../platform/dom.ts';
@@ -87,5 +87,5 @@ export function openPhotoViewer(screen: Screen<ReaderSettings>): void {
     if (posts.length === 0) return;
     hide('loading_page');
     start();
-  });
+  }, { base: apiBaseOf(settings) });
 }

@@ -1,7 +1,7 @@
 // The related block at the foot of an article: a slider of up to eight posts
 // from a random page of the article's category. Its slides are cards.
 import { thumbSlide } from '../feeds/cards.ts';
-import { recordsOfAnswer, send } from '../feeds/contentApi.ts';
+import { apiBaseOf, recordsOfAnswer, send } from '../feeds/contentApi.ts';
 import { coverVariant } from '../feeds/coverVariant.ts';
 import { postCover, postId, postTitle } from '../feeds/records.ts';
 import { requestForms } from '../feeds/requestForms.ts';
@@ -19,7 +19,10 @@ export function dropRelatedSlider(): void {
   sliders = [];
 }
 
-/** Asks for the related posts of `categoryId`; an answer for an earlier opening is dropped. */
+/**
+ * Asks for the related posts of `categoryId`; an answer for an earlier
+ * opening is dropped, and so is one for a panel without a related block.
+ */
 export function get_terkait(screen: Screen<ReaderSettings>, categoryId: string, opening: number): void {
   const page = Math.floor(Math.random() * pages) + 1;
   const holder = element('div', 'swiper related-slider');
@@ -27,7 +30,7 @@ export function get_terkait(screen: Screen<ReaderSettings>, categoryId: string, 
   holder.append(wrapper);
   byId('boxTerkait')?.append(holder);
   send(requestForms.relatedPosts(categoryId, page), (answer) => {
-    if (opening !== screen.state.opening) return;
+    if (opening !== screen.state.opening || !holder.isConnected) return;
     for (const record of recordsOfAnswer(answer)) {
       wrapper.append(thumbSlide({
         id: postId(record),
@@ -42,5 +45,5 @@ export function get_terkait(screen: Screen<ReaderSettings>, categoryId: string, 
       else hide(id);
     }
     sliders.push(createSlider(holder, { slidesPerView: 2, spaceBetween: 5, freeMode: true }));
-  });
+  }, { base: apiBaseOf(screen.settings) });
 }

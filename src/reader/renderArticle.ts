@@ -36,14 +36,20 @@ interface ArticlePost {
   readonly content: string;
 }
 
+/** The image of the article: on the card path the screen's size of the cover, on the link path the cover itself. */
+function articleImage(settings: ReaderSettings, cover: string, path: ArticlePath): string {
+  const size = path === 'card' ? settings.cardCover ?? '_355x240' : 'cover';
+  return size === 'cover' ? cover : coverVariant(cover, size);
+}
+
 /** Every field the panel needs, read before anything is drawn. */
-function readPost(record: unknown, path: ArticlePath): ArticlePost {
+function readPost(settings: ReaderSettings, record: unknown, path: ArticlePath): ArticlePost {
   const cover = postCover(record);
   return {
     id: postId(record),
     title: postTitle(record),
     slug: postSlug(record),
-    image: path === 'card' ? coverVariant(cover, '_355x240') : cover,
+    image: articleImage(settings, cover, path),
     date: buatWaktu(postPublished(record)),
     author: postAuthor(record).fullname,
     category: postCategory(record),
@@ -68,10 +74,10 @@ function drawWhole(screen: Screen<ReaderSettings>, answer: unknown, path: Articl
 }
 
 /** Every post of the answer, read whole; the first one lacking a field ends the list. */
-function readPosts(answer: unknown, path: ArticlePath): ArticlePost[] {
+function readPosts(settings: ReaderSettings, answer: unknown, path: ArticlePath): ArticlePost[] {
   const posts: ArticlePost[] = [];
   try {
-    for (const member of members(answer)) posts.push(readPost(member, path));
+    for (const member of members(answer)) posts.push(readPost(settings, member, path));
   } catch (error) {
     if (!(error instanceof RecordError)) throw error;
     console.warn(`article left undrawn: ${error.message}`);
@@ -82,7 +88,7 @@ function readPosts(answer: unknown, path: ArticlePath): ArticlePost[] {
 async function draw(screen: Screen<ReaderSettings>, answer: unknown, path: ArticlePath, opening: number): Promise<void> {
   const current = (): boolean => opening === screen.state.opening;
   if (!current()) return;
-  const posts = readPosts(answer, path);
+  const posts = readPosts(screen.settings, answer, path);
   const bodies = await Promise.all(posts.map((post) => articleFragment(rewriteContent(post.content, bodyRoot(screen, path)))));
   if (!current()) return;
   posts.forEach((post, index) => {
@@ -130,14 +136,27 @@ function drawPost(screen: Screen<ReaderSettings>, post: ArticlePost, path: Artic
   byId('img-news')?.replaceChildren(image);
   hide('loading_page');
 
-  state.shareTarget = { message: post.title, link: shareLinkOf(post.slug, settings.shareScheme) };
-  if (settings.appTrackPing) loadInFrame('googleWeb', appTrackPing(post.slug));
-  if (path === 'card') sendPageView(settings.articleTracker, articlePageView(post.slug, post.title));
+  state.shareTarget = { message: post.title, link: shareLinkOf(post.slug, settings.shareScheme, settings.publicSite) };
+  if (settings.appTrackPing) loadInFrame('googleWeb', appTrackPing(post.slug, settings.trackHost));
+  if (path === 'card') sendArticlePing(settings, post);
 
   for (const id of ['dateBox', 'kName', 'rpBox', 'bulet', 'titleB']) show(id);
   if (path === 'card') {
     const content = byId('detailContent');
     if (content) content.scrollTop = 0;
   }
-  get_terkait(screen, post.category.id, state.opening);
+  if (path === 'card' || settings.relatedAfterLink !== false) get_terkait(screen, post.category.id, state.opening);
+}
+
+/** The page view of an article opened from a card, in the screen's form. */
+function sendArticlePing(settings: ReaderSettings, post: ArticlePost): void {
+  switch (settings.articlePing ?? 'readPath') {
+    case 'readPath':
+      sendPageView(settings.articleTracker, articlePageView(post.slug, post.title));
+      return;
+    case 'slug':
+      sendPageView(settings.articleTracker, { id: post.slug });
+      return;
+    case 'none':
+  }
 }

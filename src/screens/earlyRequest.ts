@@ -65,9 +65,11 @@ export function startEarlyRequest(spec: EarlySpec, global: string): void {
     }
     const url = new URL(spec.path, new URL(spec.base, document.baseURI));
     url.search = `${query}&callback=${encodeURIComponent(spec.callback)}`;
-    const response = fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(20_000) });
-    response.catch(() => undefined);
-    (window as unknown as Record<string, unknown>)[global] = { href: url.href, callback: spec.callback, response };
+    // The body is read as soon as it arrives, so the screen's script finds it whole.
+    const answer = fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(20_000) })
+      .then(async (response) => ({ ok: response.ok, status: response.status, text: await response.text() }));
+    answer.catch(() => undefined);
+    (window as unknown as Record<string, unknown>)[global] = { href: url.href, callback: spec.callback, answer };
   } catch {
     // The screen's own script sends the request.
   }

@@ -28,6 +28,20 @@ const shared: PanelMoves = {
   photoOutBackKey: move(sideOut, 600),
 };
 
+/** The football screens park every panel below the screen: each rises in and drops out. */
+const football: PanelMoves = {
+  articleInFromCard: move(riseIn, 300),
+  articleInFromLink: move(riseIn, 300),
+  articleOutArrow: move(dropOutFlat, 500),
+  articleOutBackKey: move(dropOutFlat, 500),
+  searchIn: move(riseIn, 300),
+  searchOutArrow: move(dropOutFlat, 500),
+  searchOutBackKey: move(dropOutFlat, 500),
+  photoIn: move(riseIn, 300),
+  photoOutArrow: move(dropOutFlat, 500),
+  photoOutBackKey: move(dropOutFlat, 500),
+};
+
 /** The right swipes of the two screens that have them. */
 const swipes: Partial<PanelMoves> = {
   articleOutSwipe: move(sideOutFull, 500),
@@ -35,8 +49,15 @@ const swipes: Partial<PanelMoves> = {
   photoOutSwipe: move(sideOutFull, 500),
 };
 
+const home: PanelMoves = { ...shared, searchIn: move(riseIn, 600) };
+
 export const panelMoveTable: Readonly<Record<ScreenName, PanelMoves>> = {
-  main: { ...shared, searchIn: move(riseIn, 600) },
+  main: home,
+  // The widget pages run the home screen's script.
+  jadwal: home,
+  klasemen: home,
+  berita: football,
+  foto: football,
   favorit: {
     ...shared,
     ...swipes,

@@ -19,20 +19,22 @@ import './styles/reader.css';
 
 const channelParts: ScreenParts = { firstAnswer: channel.renderHeadline };
 
+const homeParts: ScreenParts = {
+  firstAnswer: home.renderHeadline,
+  windowLoaded: home.startHomeSliders,
+  deviceReady: (screen) => {
+    homeDeviceReady({
+      bindBackKey: () => {
+        bindBackKey(screen);
+      },
+      requestPublishedVersion,
+    });
+  },
+};
+
 /** The components each screen brings beside its settings. */
 const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
-  main: {
-    firstAnswer: home.renderHeadline,
-    windowLoaded: home.startHomeSliders,
-    deviceReady: (screen) => {
-      homeDeviceReady({
-        bindBackKey: () => {
-          bindBackKey(screen);
-        },
-        requestPublishedVersion,
-      });
-    },
-  },
+  main: homeParts,
   velnews: channelParts,
   veltips: channelParts,
   velsport: channelParts,
@@ -49,6 +51,11 @@ const screenParts: Partial<Record<ScreenName, ScreenParts>> = {
       });
     },
   },
+  berita: channelParts,
+  foto: channelParts,
+  // The widget pages run the home screen's script on their own elements.
+  jadwal: homeParts,
+  klasemen: homeParts,
 };
 
 attachTemplateScripts();

@@ -1,13 +1,14 @@
 // Start-up of a live screen: the script's top level, document ready and
 // device ready, in that order (device ready may come at any time after the
 // top level has registered for it).
-import { send } from '../feeds/contentApi.ts';
+import { apiBaseOf, send } from '../feeds/contentApi.ts';
 import { headlineHolder } from '../feeds/headlineHolder.ts';
 import { createTabs, swiperHome } from '../feeds/tabs.ts';
 import { onBackKey, onDeviceReady } from '../platform/bridge.ts';
 import { createDrawer } from '../platform/drawer.ts';
 import { byId, documentReady, fadeIn, hide, valueOf, windowLoaded } from '../platform/dom.ts';
 import { sizeFrame } from '../shell/layout.ts';
+import { loadWidgetFrames } from '../shell/widgetFrames.ts';
 import { categoryFooterHighlight } from '../shell/catalogue.ts';
 import { readScreenQuery } from '../shell/queryReading.ts';
 import { freshState } from '../shell/screen.ts';
@@ -72,6 +73,7 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
   if (sideNav) screen.drawer = createDrawer(sideNav);
 
   sizeFrame();
+  loadWidgetFrames();
 
   hide('loading_page');
   if (settings.loadingAtStart === 'fadeIn') fadeIn('loading_page', 900);
@@ -101,7 +103,7 @@ export function wireScreen(screen: LiveScreen, parts: ScreenParts): void {
     };
     // A first request that fails is handled as an answer without members,
     // so the screen's chain still goes on.
-    send(first, handle, { onFailure: () => { handle(undefined); } });
+    send(first, handle, { onFailure: () => { handle(undefined); }, base: apiBaseOf(settings) });
   } else {
     void windowLoaded().then(warmPanels);
   }

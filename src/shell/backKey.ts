@@ -27,11 +27,12 @@ const actions: Readonly<Record<NavigationState, BackKeyAction>> = {
 };
 
 export function onBackKeyDown(screen: Screen): void {
-  hide('loading_page');
+  const { settings } = screen;
+  if (settings.backKeyHidesLoader !== false) hide('loading_page');
   const action = actions[navigationState()];
-  if (action.move) void movePanel(screen.settings.panelMoves, action.move);
-  if (action.clearsBody) scheduleBodyClear(screen);
-  if (action.asksToExit) confirmDialog('Yakin keluar aplikasi ?', onConfirmExit, 'Lumivra', ['Ya', 'Tidak']);
+  if (action.move) void movePanel(settings.panelMoves, action.move);
+  if (action.clearsBody && settings.closeClearsBody !== false) scheduleBodyClear(screen);
+  if (action.asksToExit) confirmDialog('Yakin keluar aplikasi ?', onConfirmExit, settings.exitTitle ?? 'Lumivra', ['Ya', 'Tidak']);
   else navigate(screen, 'backKey');
   // Every press counts a page view, the exit dialog's too, without waiting for its answer.
   sendScreenPageView(screen);

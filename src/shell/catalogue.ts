@@ -3,10 +3,13 @@ import { encodeComponent } from '../platform/encodeComponent.ts';
 import type { ScreenName } from './screenSettings.ts';
 
 /**
- * Pages a link can lead to: the live screens, the entry page, the older
- * football screen and the media lists' reader pages.
+ * Pages a link can lead to: the live screens, the entry page, the football
+ * pages, the media lists' reader pages, and the football app's pages that
+ * the app does not hold (timnas, prediksi, sport), which its menus still name.
  */
-export type PageName = ScreenName | 'index' | 'berita' | 'read_photo' | 'read_videos';
+export type PageName =
+  | ScreenName | 'index' | 'feature' | 'velbrand' | 'read_photo' | 'read_videos'
+  | 'timnas' | 'prediksi' | 'sport';
 
 export type LinkQuery = readonly (readonly [key: string, value: string | number])[];
 
@@ -25,7 +28,7 @@ export function categoryScreenLink(namaKanal: string, idKanal: string | number):
 
 export type IconName =
   | 'house' | 'newspaper' | 'bulb' | 'flag' | 'listening' | 'star' | 'persons' | 'clock'
-  | 'calendar' | 'images' | 'runner' | 'feed' | 'pickup' | 'bars';
+  | 'calendar' | 'images' | 'runner' | 'feed' | 'pickup' | 'bars' | 'video' | 'tag';
 
 export interface MenuLink {
   readonly label: string;
@@ -43,6 +46,8 @@ export type MenuEntry = MenuLink | MenuGroup;
 
 export const isGroup = (entry: MenuEntry): entry is MenuGroup => 'entries' in entry;
 
+const velmodifLink = screenLink('velmodif', [['namaKanal', 'VelModif'], ['idKanal', 42]]);
+
 /** The side menu's first list, the same on every live screen. */
 export const sideMenu: readonly MenuLink[] = [
   { label: 'Home', icon: 'house', href: screenLink('index') },
@@ -53,27 +58,71 @@ export const sideMenu: readonly MenuLink[] = [
   { label: 'Favorit', icon: 'star', href: screenLink('favorit') },
 ];
 
+const categoryEntry = (label: string, icon: IconName, id: number): MenuLink =>
+  ({ label, icon, href: categoryScreenLink(label, id) });
+
 const categoryEntries = (icon: IconName, rows: readonly (readonly [string, number])[]): MenuLink[] =>
-  rows.map(([label, id]) => ({ label, icon, href: categoryScreenLink(label, id) }));
+  rows.map(([label, id]) => categoryEntry(label, icon, id));
+
+/** A page of the football app, with the query keys of a category link. */
+const footballPage = (label: string, page: PageName, icon: IconName, id: number): MenuLink =>
+  ({ label, icon, href: screenLink(page, [['namaKanal', label], ['idKanal', id]]) });
+
+const homeEntry: MenuLink = { label: 'Home', icon: 'house', href: screenLink('index') };
+const favouritesEntry: MenuLink = { label: 'Favorit', icon: 'star', href: screenLink('favorit') };
+
+/** The older second list of the side menu; the football photo screen's leads Prediksi to its own page. */
+function legacyList(prediksi: MenuLink): readonly MenuEntry[] {
+  return [
+    homeEntry,
+    categoryEntry('Timnas', 'persons', 21),
+    footballPage('Berita', 'berita', 'persons', 0),
+    {
+      label: 'Feature',
+      icon: 'clock',
+      entries: categoryEntries('clock', [['Ragam', 20183], ['Analisis', 20195], ['Sosok', 20179], ['Infografis', 20206]]),
+    },
+    prediksi,
+    categoryEntry('Foto', 'images', 20184),
+    {
+      label: 'Sport',
+      icon: 'runner',
+      entries: categoryEntries('runner', [['MotoGP', 20215], ['F1', 20218], ['Bulu Tangkis', 20221], ['Futsal', 127]]),
+    },
+    favouritesEntry,
+  ];
+}
 
 /** The older second list of the channel screens' side menu. */
-export const legacySideMenu: readonly MenuEntry[] = [
-  { label: 'Home', icon: 'house', href: screenLink('index') },
-  ...categoryEntries('persons', [['Timnas', 21]]),
-  { label: 'Berita', icon: 'persons', href: screenLink('berita', [['namaKanal', 'Berita'], ['idKanal', 0]]) },
-  {
-    label: 'Feature',
-    icon: 'clock',
-    entries: categoryEntries('clock', [['Ragam', 20183], ['Analisis', 20195], ['Sosok', 20179], ['Infografis', 20206]]),
-  },
-  ...categoryEntries('calendar', [['Prediksi', 20194]]),
-  ...categoryEntries('images', [['Foto', 20184]]),
-  {
-    label: 'Sport',
-    icon: 'runner',
-    entries: categoryEntries('runner', [['MotoGP', 20215], ['F1', 20218], ['Bulu Tangkis', 20221], ['Futsal', 127]]),
-  },
-  { label: 'Favorit', icon: 'star', href: screenLink('favorit') },
+export const legacySideMenu = legacyList(categoryEntry('Prediksi', 'calendar', 20194));
+
+/**
+ * The football pages' side menu. Timnas and Prediksi lead to the football
+ * app's own pages (which the app does not hold) on some of them and to the
+ * category screen on others.
+ */
+export function feruntaSideMenu(toCategory: { readonly timnas: boolean; readonly prediksi: boolean }): readonly MenuLink[] {
+  return [
+    homeEntry,
+    toCategory.timnas ? categoryEntry('Timnas', 'persons', 21) : footballPage('Timnas', 'timnas', 'persons', 21),
+    footballPage('Berita', 'berita', 'persons', 0),
+    footballPage('Feature', 'feature', 'persons', 0),
+    toCategory.prediksi ? categoryEntry('Prediksi', 'calendar', 20194) : footballPage('Prediksi', 'prediksi', 'calendar', 20194),
+    categoryEntry('Foto', 'images', 20184),
+    footballPage('Sport', 'sport', 'runner', 0),
+    favouritesEntry,
+  ];
+}
+
+/** The football photo screen's second list. */
+export const feruntaLegacySideMenu = legacyList(footballPage('Prediksi', 'prediksi', 'calendar', 20194));
+
+/** The brand screen's list: the first list with VelModif and VelBrand before Favorit. */
+export const velbrandSideMenu: readonly MenuLink[] = [
+  ...sideMenu.slice(0, -1),
+  { label: 'VelModif', icon: 'pickup', href: velmodifLink },
+  { label: 'VelBrand', icon: 'tag', href: screenLink('velbrand', [['namaKanal', 'VelBrand'], ['idKanal', 73]]) },
+  favouritesEntry,
 ];
 
 export interface FooterItem {
@@ -84,18 +133,57 @@ export interface FooterItem {
   /** Absent: a tap loads nothing (item 1 without id) or opens the side menu (item 4). */
   readonly href?: string;
   readonly opensMenu?: true;
+  /** Drawn highlighted by the page itself (the football pages' own footers). */
+  readonly highlighted?: true;
 }
+
+const homeItem: FooterItem = { id: 'home', label: 'Berita', icon: 'feed', href: screenLink('main') };
+const menuItem: FooterItem = { label: 'Menu', icon: 'bars', opensMenu: true };
 
 export function footerItems(homeLink: boolean): readonly FooterItem[] {
   return [
-    homeLink
-      ? { id: 'home', label: 'Berita', icon: 'feed', href: screenLink('main') }
-      : { label: 'Berita', icon: 'feed' },
+    homeLink ? homeItem : { label: 'Berita', icon: 'feed' },
     { id: 'jdwl', label: 'Foto', icon: 'images', href: categoryScreenLink('Foto', 32) },
-    { id: 'kls', label: 'Velmodif', icon: 'pickup', href: screenLink('velmodif', [['namaKanal', 'VelModif'], ['idKanal', 42]]) },
-    { label: 'Menu', icon: 'bars', opensMenu: true },
+    { id: 'kls', label: 'Velmodif', icon: 'pickup', href: velmodifLink },
+    menuItem,
   ];
 }
+
+// The football pages' footers: their labels, with the targets of the script
+// that each page runs. The widget pages run the home screen's script, so
+// their items lead where the live footer's do ("Klasemen" to velmodif).
+const schedule = (fields: Partial<FooterItem>): FooterItem => ({ label: 'Jadwal Tanding', icon: 'calendar', ...fields });
+const table = (fields: Partial<FooterItem>): FooterItem => ({ label: 'Klasemen', icon: 'newspaper', ...fields });
+
+export const feruntaFooters = {
+  berita: [
+    { ...homeItem, highlighted: true },
+    schedule({ id: 'jdwl', href: screenLink('jadwal') }),
+    table({ id: 'kls', href: screenLink('klasemen') }),
+    menuItem,
+  ],
+  jadwal: [homeItem, schedule({ highlighted: true }), table({ id: 'kls', href: velmodifLink }), menuItem],
+  klasemen: [
+    homeItem,
+    schedule({ id: 'jdwl', href: categoryScreenLink('Foto', 32) }),
+    table({ id: 'kls', href: velmodifLink, highlighted: true }),
+    menuItem,
+  ],
+  foto: [
+    { label: 'Berita', icon: 'feed', highlighted: true },
+    schedule({ id: 'jdwl', href: screenLink('jadwal') }),
+    table({ id: 'kls', href: screenLink('klasemen') }),
+    menuItem,
+  ],
+} as const satisfies Record<string, readonly FooterItem[]>;
+
+/** The brand screen's footer, whose page runs no script. */
+export const velbrandFooter: readonly FooterItem[] = [
+  { label: 'Berita', icon: 'feed' },
+  { id: 'jdwl', label: 'Video', icon: 'video' },
+  { id: 'kls', label: 'Foto', icon: 'images' },
+  menuItem,
+];
 
 /** The category screen highlights "Foto" for the labels "Foto" and "Video", "Berita" otherwise. */
 export function categoryFooterHighlight(namaKanal: string | undefined): 'jdwl' | 'home' {

@@ -3,7 +3,7 @@
 // the three panels, the loading indicator, hidden fields and the ping frame.
 import { footerItems, isGroup, legacySideMenu, sideMenu, type MenuEntry, type MenuLink } from './catalogue.ts';
 import { iconMarkup } from './icons.ts';
-import type { ShellSettings } from './screenSettings.ts';
+import type { FrameSettings, TabFrame } from './screenSettings.ts';
 
 export function escapeHtml(text: string): string {
   return text
@@ -18,21 +18,40 @@ export function escapeHtml(text: string): string {
 const logo = (className: string, lazy = false): string =>
   `<img class="${className}" src="./img/logo.png" alt="Lumivra" width="132" height="32"${lazy ? ' loading="lazy"' : ''}>`;
 
-function header(settings: ShellSettings): string {
+const onPage = (settings: FrameSettings): readonly TabFrame[] => settings.tabs.filter((tab) => !tab.offPage);
+
+function header(settings: FrameSettings): string {
+  const search = `<button id="findNews" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button>`;
+  if (settings.frame?.centredLogo) {
+    return `<header id="header" class="header">
+<div class="header-bar header-centred"><span class="header-spacer"></span>${logo('logo')}${search}</div>
+</header>`;
+  }
   // The bullets as the tab view will draw them, the first one active, so the
   // strip looks the same before the view has started.
   const extra = settings.tabView.bulletClass ? ` ${escapeHtml(settings.tabView.bulletClass)}` : '';
-  const bullets = settings.tabs
-    .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
-    .join('');
+  const bullets = settings.tabView.bullets === false
+    ? ''
+    : onPage(settings)
+      .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
+      .join('');
   return `<header id="header" class="header">
-<div class="header-bar">${logo('logo')}<button id="findNews" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button></div>
+<div class="header-bar">${logo('logo')}${search}</div>
 <nav id="top-menu" class="top-menu" aria-label="Tab"><div class="tab-bullets">${bullets}</div></nav>
 </header>`;
 }
 
-function body(settings: ShellSettings): string {
-  const slides = settings.tabs
+const widgetTitles = { jadwal: 'Jadwal Tanding', klasemen: 'Klasemen' } as const;
+
+function body(settings: FrameSettings): string {
+  const widget = settings.frame?.widget;
+  if (widget) {
+    // The football site's page: its scripts run, it may open windows, it can never navigate the app.
+    return `<main id="body-container" class="body-container widget-page">
+<iframe class="iframeWidget" data-widget="${widget}" title="${widgetTitles[widget]}" sandbox="allow-scripts allow-same-origin allow-popups"></iframe>
+</main>`;
+  }
+  const slides = onPage(settings)
     .map((tab) => `<section class="swiper-slide linker"><div id="${escapeHtml(tab.container)}" class="box-swiper"></div></section>`)
     .join('\n');
   return `<main id="body-container" class="body-container">
@@ -42,18 +61,22 @@ ${slides}
 </main>`;
 }
 
-function footer(settings: ShellSettings): string {
+function footer(settings: FrameSettings): string {
+  const own = settings.frame?.footer;
+  const scriptless = settings.frame?.scriptless === true;
   const highlighted = settings.footerHighlight === 'berita' ? 0 : -1;
-  const items = footerItems(settings.footerHomeLink).map((item, index) => {
+  const items = (own?.items ?? footerItems(settings.footerHomeLink)).map((item, index) => {
+    const active = item.highlighted === true || index === highlighted;
     const attributes = [
       item.id ? `id="${item.id}"` : '',
-      item.href ? `href="${escapeHtml(item.href)}"` : '',
+      item.href && !scriptless ? `href="${escapeHtml(item.href)}"` : '',
       item.opensMenu ? 'data-opens="slide-out" role="button" tabindex="0"' : '',
-      `class="footer-item${index === highlighted ? ' footer-active' : ''}"`,
+      `class="footer-item${active ? ' footer-active' : ''}"`,
     ].filter(Boolean).join(' ');
     return `<a ${attributes}>${iconMarkup(item.icon)}<span>${escapeHtml(item.label)}</span></a>`;
   });
-  return `<nav id="footer" class="footer">${items.join('')}</nav>`;
+  const accent = own?.accent ? ` data-accent="${own.accent}"` : '';
+  return `<nav id="footer" class="footer"${accent}>${items.join('')}</nav>`;
 }
 
 const menuLink = (link: MenuLink): string =>
@@ -65,19 +88,40 @@ function menuEntry(entry: MenuEntry): string {
 <ul class="drop-down-entries">${entry.entries.map(menuLink).join('')}</ul></li>`;
 }
 
-function sideNav(settings: ShellSettings): string {
-  const legacy = settings.legacySideMenu
-    ? `<ul class="menu-list menu-legacy">${legacySideMenu.map(menuEntry).join('')}</ul>`
-    : '';
-  return `<aside id="slide-out" class="side-nav">
-<div id="headerMenu" class="header-menu"><img src="./img/logo_dua.png" alt="Lumivra" width="160" height="40" loading="lazy"></div>
-<ul id="menuLeft" class="menu-list">${sideMenu.map(menuLink).join('')}</ul>
-${legacy}
+function sideNav(settings: FrameSettings): string {
+  const own = settings.frame?.sideMenu;
+  const lists = own?.lists ?? [sideMenu, ...(settings.legacySideMenu ? [legacySideMenu] : [])];
+  const logo = own?.logo ?? 'logo_dua.png';
+  // Only the first list is sized to the window; the ones after it keep their own height.
+  const markup = lists.map((list, index) => index === 0
+    ? `<ul id="menuLeft" class="menu-list">${list.map(menuEntry).join('')}</ul>`
+    : `<ul class="menu-list menu-legacy">${list.map(menuEntry).join('')}</ul>`);
+  // Without a script the drawer never opens: its links stay out of reach.
+  const inert = settings.frame?.scriptless ? ' inert' : '';
+  return `<aside id="slide-out" class="side-nav"${inert}>
+<div id="headerMenu" class="header-menu${logo === 'logo.png' ? ' header-menu-brand' : ''}"><img src="./img/${logo}" alt="Lumivra" width="160" height="40" loading="lazy"></div>
+${markup.join('\n')}
 </aside>`;
 }
 
-function panels(): string {
-  return `<section id="DetailBerita" class="panel panel-side article-panel" aria-label="Artikel">
+const socialRow = (): string =>
+  `<div class="social-row" aria-hidden="true">${(['facebook', 'twitter', 'whatsapp', 'instagram'] as const).map((name) => `<span class="social-icon">${iconMarkup(name)}</span>`).join('')}</div>`;
+
+function panels(settings: FrameSettings): string {
+  const frame = settings.frame;
+  // Parked below the screen, every panel rises into view.
+  const parked = (side: string): string => (frame?.panelsBelow ? 'panel-rise' : side);
+  const related = frame?.relatedBlock === false
+    ? ''
+    : '<div id="BodyTerkait" class="linker related"><h2 id="titleTwo">Berita Terkait :</h2><div id="boxTerkait"></div></div>';
+  const results = frame?.searchResultsOpen === false ? 'panel-content' : 'linker panel-content';
+  const photo = frame?.photoViewer === false
+    ? ''
+    : `\n<section id="DetailPic" class="panel ${parked('panel-side')} photo-panel" aria-label="Foto">
+<div class="panel-bar"><button id="CloseDetailPic" class="icon-button" type="button" aria-label="Kembali">${iconMarkup('back')}</button></div>
+<div id="imgPic"></div>
+</section>`;
+  return `<section id="DetailBerita" class="panel ${parked('panel-side')} article-panel" aria-label="Artikel">
 <div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo', true)}</button>
 <button id="Share" class="icon-button" type="button" aria-label="Bagikan">${iconMarkup('share')}</button>
 <button id="Bookmark" class="icon-button" type="button" aria-label="Simpan ke Favorit">${iconMarkup('bookmark')}</button></div>
@@ -85,41 +129,39 @@ function panels(): string {
 <div class="article-meta"><span id="kName" class="chip"></span><span id="dateBox" class="date-box"></span></div>
 <h1 id="titleB" class="article-title"></h1>
 <div class="byline"><span id="bulet" class="bullet-dot"></span><span id="rpBox"></span></div>
-<figure class="article-image"><span id="zoom-img" class="zoom-hint">${iconMarkup('zoom')}</span><div id="img-news"></div><figcaption id="captionBox">Lumivra</figcaption></figure>
-<div id="bodyBerita" class="article-body"></div>
-<div id="BodyTerkait" class="linker related"><h2 id="titleTwo">Berita Terkait :</h2><div id="boxTerkait"></div></div>
+<figure class="article-image"><span id="zoom-img" class="zoom-hint">${iconMarkup('zoom')}</span><div id="img-news"></div><figcaption id="captionBox">${escapeHtml(settings.captionText ?? 'Lumivra')}</figcaption></figure>
+${frame?.socialRow ? socialRow() : ''}<div id="bodyBerita" class="article-body"></div>
+${related}
 </div>
 </section>
 <section id="SearchBox" class="panel panel-rise search-panel" aria-label="Cari">
 <div id="CloseSearch" class="panel-bar search-bar"><button id="CloseBox" class="icon-button" type="button" aria-label="Kembali">${iconMarkup('back')}</button>
 <input id="searchText" type="search" autocomplete="off" enterkeyhint="search">
 <button id="SearchBoxButton" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button></div>
-<div id="bodySearch" class="linker panel-content"></div>
-</section>
-<section id="DetailPic" class="panel panel-side photo-panel" aria-label="Foto">
-<div class="panel-bar"><button id="CloseDetailPic" class="icon-button" type="button" aria-label="Kembali">${iconMarkup('back')}</button></div>
-<div id="imgPic"></div>
-</section>`;
+<div id="bodySearch" class="${results}"></div>
+</section>${photo}`;
 }
 
-function hiddenFields(settings: ShellSettings): string {
+function hiddenFields(settings: FrameSettings): string {
   const fields: [string, string][] = [['navigasi', '']];
-  if (settings.channelFields) {
-    fields.push(['kategoriName', settings.channelFields.kategoriName], ['kategoriKanal', settings.channelFields.kategoriKanal]);
+  const channel = settings.channelFields;
+  if (channel) {
+    fields.push(['kategoriName', channel.kategoriName]);
+    if (channel.kategoriKanal !== undefined) fields.push(['kategoriKanal', channel.kategoriKanal]);
   }
   if (settings.tabSwitch) fields.push(['Tabnavigasi', '']);
   return fields.map(([id, value]) => `<input type="hidden" id="${id}" value="${escapeHtml(value)}">`).join('');
 }
 
-export function renderFrame(settings: ShellSettings): string {
+export function renderFrame(settings: FrameSettings): string {
   return [
     header(settings),
     body(settings),
     footer(settings),
     sideNav(settings),
-    panels(),
+    panels(settings),
     '<div id="loading_page" class="loading-page" style="display:none" role="status" aria-label="Memuat"><span class="spinner"></span></div>',
     hiddenFields(settings),
-    '<iframe id="googleWeb" class="ping-frame" sandbox="" title="" aria-hidden="true" tabindex="-1"></iframe>',
-  ].join('\n');
+    settings.frame?.pingFrame === false ? '' : '<iframe id="googleWeb" class="ping-frame" sandbox="" title="" aria-hidden="true" tabindex="-1"></iframe>',
+  ].filter(Boolean).join('\n');
 }

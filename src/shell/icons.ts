@@ -1,12 +1,15 @@
 // Icon paths (24 × 24 view box), taken from @mdi/js at build time.
 import {
   mdiAccountMultiple, mdiArrowLeft, mdiCalendarMonth, mdiCarPickup, mdiClockOutline, mdiEarHearing,
-  mdiFlagCheckered, mdiHome, mdiImageMultiple, mdiLightbulbOnOutline, mdiMagnify, mdiMagnifyPlusOutline,
-  mdiMenu, mdiMenuDown, mdiNewspaperVariantOutline, mdiRss, mdiRun, mdiShareVariant, mdiStar, mdiStarOutline,
+  mdiFacebook, mdiFlagCheckered, mdiHome, mdiImageMultiple, mdiInstagram, mdiLightbulbOnOutline, mdiMagnify,
+  mdiMagnifyPlusOutline, mdiMenu, mdiMenuDown, mdiNewspaperVariantOutline, mdiRss, mdiRun, mdiShareVariant,
+  mdiStar, mdiStarOutline, mdiTagOutline, mdiTwitter, mdiVideoOutline, mdiWhatsapp,
 } from '@mdi/js';
 import type { IconName } from './catalogue.ts';
 
-export const iconPaths: Readonly<Record<IconName | 'search' | 'back' | 'share' | 'bookmark' | 'zoom' | 'caret', string>> = {
+type FrameIcon = 'search' | 'back' | 'share' | 'bookmark' | 'zoom' | 'caret' | 'facebook' | 'twitter' | 'whatsapp' | 'instagram';
+
+export const iconPaths: Readonly<Record<IconName | FrameIcon, string>> = {
   house: mdiHome,
   newspaper: mdiNewspaperVariantOutline,
   bulb: mdiLightbulbOnOutline,
@@ -21,12 +24,18 @@ export const iconPaths: Readonly<Record<IconName | 'search' | 'back' | 'share' |
   feed: mdiRss,
   pickup: mdiCarPickup,
   bars: mdiMenu,
+  video: mdiVideoOutline,
+  tag: mdiTagOutline,
   search: mdiMagnify,
   back: mdiArrowLeft,
   share: mdiShareVariant,
   bookmark: mdiStarOutline,
   zoom: mdiMagnifyPlusOutline,
   caret: mdiMenuDown,
+  facebook: mdiFacebook,
+  twitter: mdiTwitter,
+  whatsapp: mdiWhatsapp,
+  instagram: mdiInstagram,
 };
 
 export type Icon = keyof typeof iconPaths;

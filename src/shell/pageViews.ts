@@ -11,11 +11,15 @@ const trackers: Readonly<Record<Tracker, readonly [SettingName, string]>> = {
   2: ['AltPageViewTrackerUrl', 'discount/track_lv/'],
 };
 
-/** The tracking address of a page view: the tracker's path, then `id` and `title`, each percent-encoded. */
+/**
+ * The tracking address of a page view: the tracker's path, then `id` and
+ * `title` (where the view has one), each percent-encoded.
+ */
 export function pageViewPing(tracker: Tracker, view: PageView): URL {
   const [setting, path] = trackers[tracker];
   const url = new URL(path, baseUrl(setting));
-  url.search = `id=${encodeComponent(view.id)}&title=${encodeComponent(view.title)}`;
+  const title = view.title === undefined ? '' : `&title=${encodeComponent(view.title)}`;
+  url.search = `id=${encodeComponent(view.id)}${title}`;
   return url;
 }
 
@@ -26,7 +30,7 @@ export function sendPageView(tracker: Tracker, view: PageView): void {
 /** The screen's own page view (home, channel, or the category screen's close ping), where it has one. */
 export function sendScreenPageView(screen: Screen): void {
   const view = screen.settings.pageView;
-  if (view) sendPageView(1, view);
+  if (view) sendPageView(screen.settings.pageViewTracker ?? 1, view);
 }
 
 /** The page view of an article opened from a card. */

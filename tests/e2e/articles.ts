@@ -1,7 +1,7 @@
 // Fixtures of the reader's browser tests: a content API that serves list
 // cards, single posts and related posts, and a record of the pings sent.
 import type { Page } from '@playwright/test';
-import { fakeApi, list, pairsOf, type ApiCall, type FakeApi, type FixturePost, type Reply } from './support.ts';
+import { expect, fakeApi, list, pairsOf, type ApiCall, type FakeApi, type FixturePost, type Reply } from './support.ts';
 
 export interface ArticleFixture {
   /** Cards of the screen's first list (home latest list, channel tab, category page). */
@@ -87,4 +87,10 @@ export async function addCard(page: Page, containerId: string, id: number | stri
     card.textContent = label;
     document.getElementById(where)?.append(card);
   }, [containerId, String(id), text] as const);
+}
+
+/** Opens the search panel by its icon and waits until its handler has run (the panels' code loads on demand). */
+export async function openSearch(page: Page): Promise<void> {
+  await page.locator('#findNews').click();
+  await expect(page.locator('#navigasi')).toHaveValue('search');
 }

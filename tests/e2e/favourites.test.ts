@@ -1,10 +1,11 @@
 // Favourites: the star saves the article on screen on the phone, and the
 // favourites screen lists, opens and deletes what was saved.
 import type { BrowserContext, Page } from '@playwright/test';
-import type { Database, SqlValue } from '../../src/platform/sql.ts';
+import type { SqlValue } from '../../src/platform/sql.ts';
 import { articleApi, gate, one, type ArticleFixture } from './articles.ts';
 import { onOneProfile } from './profile.ts';
-import { expect, post, test, type FixturePost } from './support.ts';
+import { createTable, onCheckPage, storedRowsOf, type Statement } from './sqlCheck.ts';
+import { dismissAlert, expect, post, test, type FixturePost } from './support.ts';
 
 const saved = 'Data telah berhasil di simpan di Favorit';
 const notSaved = 'Data tidak berhasil di simpan';
@@ -23,14 +24,6 @@ const withPosts = (...shown: FixturePost[]): ArticleFixture => ({
   posts: Object.fromEntries(shown.map((shownPost) => [String(shownPost.id), one(shownPost)])),
 });
 
-/** The in-page alert: checks its text and dismisses it. */
-async function dismissAlert(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('.dialog');
-  await expect(dialog.locator('.dialog-message')).toHaveText(text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** Opens the card's article on the home screen and waits until it is drawn. */
 async function openOnHome(page: Page, id: number | string): Promise<void> {
   await page.locator(`#Terkini .box-container[lang="${String(id)}"]`).click();
@@ -47,40 +40,12 @@ async function saveOnHome(page: Page, id: number | string): Promise<void> {
 
 const favouriteCards = (page: Page) => page.locator('#Terkini .favourite-card');
 
-type Statement = readonly [statement: string, params?: readonly SqlValue[]];
-
-/**
- * Runs the statements in one transaction of the favourites database, on a
- * page of their own (the unlinked check page), and gives the rows of the last.
- */
-async function onCheckPage(context: BrowserContext, statements: readonly Statement[]): Promise<Record<string, SqlValue>[]> {
-  const page = await context.newPage();
-  try {
-    await page.goto('sqlcheck.html');
-    return await page.evaluate((list) => new Promise<Record<string, SqlValue>[]>((resolve, reject) => {
-      const { openDatabase } = (window as unknown as { sqlCheck: { openDatabase: (name: string) => Database } }).sqlCheck;
-      let rows: Record<string, SqlValue>[] = [];
-      openDatabase('AppLumivraCom.db').transaction((tx) => {
-        for (const [statement, params] of list) {
-          tx.executeSql(statement, params ?? [], (_tx, result) => {
-            rows = Array.from({ length: result.rows.length }, (_, i) => ({ ...result.rows.item(i) }));
-          });
-        }
-      }, (error) => { reject(new Error(error.message)); }, () => { resolve(rows); });
-    }), statements);
-  } finally {
-    await page.close();
-  }
-}
-
-const createTable: Statement = ['CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)'];
-
 /** The stored rows of the favourites database. */
-const storedRows = (context: BrowserContext) => onCheckPage(context, [createTable, ['SELECT * FROM Bookmark_N']]);
+const storedRows = (context: BrowserContext) => storedRowsOf(context, 'AppLumivraCom.db');
 
 /** Stores rows as they are, the way older versions of the app may have left them. */
 async function storeRows(context: BrowserContext, rows: readonly (readonly SqlValue[])[]): Promise<void> {
-  await onCheckPage(context, [createTable, ...rows.map((row): Statement => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', row])]);
+  await onCheckPage(context, 'AppLumivraCom.db', [createTable, ...rows.map((row): Statement => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', row])]);
 }
 
 test.describe('saving an article', () => {

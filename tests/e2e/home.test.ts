@@ -198,3 +198,14 @@ test('a cover that cannot load gives way to the card\'s placeholder', async ({ p
   await expect(image).toHaveCSS('visibility', 'hidden');
   await expect(page.locator('#Terkini .box-container-left')).toHaveCSS('background-image', /data:image\/svg\+xml/);
 });
+
+test('the sample server\'s covers and brand tiles load as pictures of the sizes their addresses name', async ({ page }) => {
+  await page.goto('main.html');
+  await page.locator('#top-menu .swiper-pagination-bullet', { hasText: 'VelBrand' }).click();
+  for (const selector of ['#Terkini .box-container img', '#brand .box-container-two img']) {
+    const image = page.locator(selector).first();
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const { src, width, height } = await image.evaluate((img: HTMLImageElement) => ({ src: img.currentSrc, width: img.naturalWidth, height: img.naturalHeight }));
+    expect(`${String(width)}x${String(height)}`).toBe(/_(\d+x\d+)\.\w+$/.exec(src)?.[1]);
+  }
+});

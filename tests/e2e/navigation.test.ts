@@ -1,11 +1,11 @@
-import { addCard, articleApi, backKey, gate, movesEnded, one, recordPings } from './articles.ts';
+import { addCard, articleApi, backKey, gate, movesEnded, one, openSearch, recordPings } from './articles.ts';
 import { expect, post, test } from './support.ts';
 
 test.describe('the back key', () => {
   test('walks back from a search result: results, lists, then the exit dialog, which stays on "Tidak" and leaves on "Ya"', async ({ page }) => {
     await articleApi(page, { posts: { 201: one(post({ id: 201, title: 'Hasil Cari' })) } });
     await page.goto('main.html');
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await expect(page.locator('#navigasi')).toHaveValue('search');
     await addCard(page, 'bodySearch', 201, 'Hasil Cari');
     await page.locator('#bodySearch .link-artikel').click();
@@ -86,7 +86,7 @@ test.describe('the search panel', () => {
   test('opens empty whatever it held, and its arrow closes it keeping results and text', async ({ page }) => {
     await articleApi(page, {});
     await page.goto('velnews.html');
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await expect(page.locator('#navigasi')).toHaveValue('search');
     await movesEnded(page, 'SearchBox');
     await expect(page.locator('#SearchBox')).toHaveCSS('top', '0px');
@@ -100,7 +100,7 @@ test.describe('the search panel', () => {
     await expect(page.locator('#searchText')).toHaveValue('honda');
     await expect(page.locator('#bodySearch .link-artikel')).toHaveCount(1);
 
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await expect(page.locator('#searchText')).toHaveValue('');
     await expect(page.locator('#bodySearch')).toBeEmpty();
     await movesEnded(page, 'SearchBox');
@@ -110,7 +110,7 @@ test.describe('the search panel', () => {
   test('Escape stands in for the back key in a browser and leaves the search text in place', async ({ page }) => {
     await articleApi(page, {});
     await page.goto('main.html');
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await page.locator('#searchText').fill('yamaha');
     await page.locator('#searchText').press('Escape');
     await expect(page.locator('#navigasi')).toHaveValue('');
@@ -122,7 +122,7 @@ test.describe('closing the article with its arrow', () => {
   test('over the search results returns to them and empties the body', async ({ page }) => {
     await articleApi(page, { posts: { 241: one(post({ id: 241, content: '<p>Isi.</p>' })) } });
     await page.goto('main.html');
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await addCard(page, 'bodySearch', 241);
     await page.locator('#bodySearch .link-artikel').click();
     await expect(page.locator('#bodyBerita')).toHaveText('Isi.');

@@ -1,4 +1,4 @@
-import { addCard, articleApi, backKey, gate, movesEnded, one } from './articles.ts';
+import { addCard, articleApi, backKey, gate, movesEnded, one, openSearch } from './articles.ts';
 import { expect, post, test } from './support.ts';
 
 const gallery = (count: number, stem: string) => ({
@@ -34,7 +34,7 @@ test('opens from the article image, zooms, and the back key returns to the artic
 test('opened over a search result returns there, and its arrow empties it at once', async ({ page }) => {
   await articleApi(page, { posts: { 311: one(post({ id: 311 })) } });
   await page.goto('velnews.html');
-  await page.locator('#findNews').click();
+  await openSearch(page);
   await addCard(page, 'bodySearch', 311);
   await page.locator('#bodySearch .link-artikel').click();
   await expect(page.locator('#gambar')).toBeVisible();

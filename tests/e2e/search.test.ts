@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeApi, heldReply, list, pairsOf, post, test, type ApiCall, type Reply } from './support.ts';
+import { openSearch } from './articles.ts';
 
 const notFound = 'Maaf  kata yang anda cari tidak di temukan';
 
@@ -125,7 +126,7 @@ test('a result card opens its article over the search panel', async ({ page }) =
     return 'hold';
   });
   await page.goto('main.html');
-  await page.locator('#findNews').click();
+  await openSearch(page);
   await expect(page.locator('#SearchBox')).toHaveCSS('top', '0px');
   await search(page, 'hasil');
   await page.locator('#bodySearch .link-artikel').click();

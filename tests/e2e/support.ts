@@ -148,6 +148,14 @@ export async function recordFrameAddresses(page: Page): Promise<() => Promise<st
   return () => page.evaluate(() => (window as { frameAddresses?: string[] }).frameAddresses ?? []);
 }
 
+/** The in-page alert: checks its text and dismisses it. */
+export async function dismissAlert(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.dialog');
+  await expect(dialog.locator('.dialog-message')).toHaveText(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 /** A list answer in the API's envelope. */
 export const list = (...records: unknown[]): { body: unknown } => ({ body: { data: records } });
 

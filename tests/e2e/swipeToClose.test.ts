@@ -1,7 +1,7 @@
 // Long right swipes close the panels of the category and favourites screens;
 // the other screens have none.
 import type { Page } from '@playwright/test';
-import { addCard, articleApi, backKey, movesEnded, one } from './articles.ts';
+import { addCard, articleApi, backKey, movesEnded, one, openSearch } from './articles.ts';
 import { expect, post, test } from './support.ts';
 
 const width = 390;
@@ -34,7 +34,7 @@ async function openArticle(page: Page, address: string, id = 401): Promise<void>
 async function openSearchResult(page: Page, address: string): Promise<void> {
   await articleApi(page, { posts: { 411: one(post({ id: 411 })) } });
   await page.goto(address);
-  await page.locator('#findNews').click();
+  await openSearch(page);
   await addCard(page, 'bodySearch', 411);
   await page.locator('#bodySearch .link-artikel').click();
   await expect(page.locator('#navigasi')).toHaveValue('search#detail');
@@ -146,7 +146,7 @@ test.describe('on the favourites screen', () => {
   test('a swipe closes the search panel and keeps its input', async ({ page }) => {
     await articleApi(page, {});
     await page.goto('favorit.html');
-    await page.locator('#findNews').click();
+    await openSearch(page);
     await page.locator('#searchText').fill('mobil');
     await movesEnded(page, 'SearchBox');
     await swipe(page, [20, 500], [width - 10, 500]);

@@ -28,6 +28,12 @@ describe('the key of a body link', () => {
   ])('%s gives none', (_, href) => {
     expect(portalArticleKey(href)).toBeUndefined();
   });
+
+  it('on the football screens, an article of the football site gives its slug and one of the portal none', () => {
+    const football = new URL('/ferunta-site/', document.baseURI);
+    expect(portalArticleKey(`//${football.host}/ferunta-site/post/read/gol`, 'FeruntaSiteBaseUrl')).toBe('gol');
+    expect(portalArticleKey(`${site.href}post/read/gol`, 'FeruntaSiteBaseUrl')).toBeUndefined();
+  });
 });
 
 describe('the addresses of an article', () => {
@@ -38,5 +44,10 @@ describe('the addresses of an article', () => {
 
   it('counts a read on the content API', () => {
     expect(appTrackPing('a&b').href).toBe(`${site.origin}/api/apps/track/a%26b`);
+  });
+
+  it('on the football screens, shares and counts on the football site', () => {
+    expect(shareLinkOf('gol', 'http', 'FeruntaSiteBaseUrl')).toBe(`http://${site.host}/ferunta-site/post/read/gol`);
+    expect(appTrackPing('gol', 'FeruntaSiteBaseUrl').href).toBe(`${site.origin}/ferunta-site/api/apps/track/gol`);
   });
 });

@@ -13,6 +13,10 @@ describe('page-view addresses', () => {
     expect(pageViewPing(1, view).search).toBe('?id=%2Fpost%2Fread%2Fa%26b&title=Judul%20%231%20%26%202%20-%20Lumivra');
   });
 
+  it('without a title carry the id alone', () => {
+    expect(pageViewPing(2, { id: 'galeri juara' }).search).toBe('?id=galeri%20juara');
+  });
+
   it('of an article carry its slug and title', () => {
     expect(articlePageView('honda-brio', 'Honda <b>Brio</b>')).toEqual({ id: '/post/read/honda-brio', title: 'Honda <b>Brio</b> - Lumivra' });
   });

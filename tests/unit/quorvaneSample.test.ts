@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer } from '../../sample-api/server.ts';
+import { readPng } from './readPng.ts';
 
 interface Item { id: string; title: string; path: string; foto: string; tanggal: string; jam: string }
 interface Article extends Item { kanal: string; id_kanal: string; body_text: string; reporter: string; editor: string }
@@ -62,7 +63,19 @@ describe('the other portal on the sample server', () => {
     expect(related.length).toBeGreaterThan(0);
     expect(await items('m_detail.php', 'id_artikel=nope', 'jsonCallbackDetail')).toEqual([]);
     const image = await fetch(`${host}${found?.path ?? ''}/${found?.foto ?? ''}`);
-    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(readPng(new Uint8Array(await image.arrayBuffer())).channels).toBe(3);
+  });
+
+  it('gives each user a profile picture of their own', async () => {
+    const picture = async (id: string): Promise<Uint8Array> => {
+      const response = await fetch(`${origin}/profile-pictures/${id}/picture?type=small`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      return new Uint8Array(await response.arrayBuffer());
+    };
+    const [first, second] = [await picture('10042'), await picture('20077')];
+    expect(readPng(first)).toMatchObject({ width: 100, height: 100 });
+    expect(first).not.toEqual(second);
   });
 
   it('keeps the comments posted to it and answers with the whole list', async () => {

@@ -11,8 +11,10 @@ import { buildFixtures } from '../../sample-api/fixtures.ts';
 import { footballSite } from '../../sample-api/football.ts';
 import { portalSite } from '../../sample-api/portal.ts';
 import { markupText } from '../../sample-api/html.ts';
+import { photoPng, tilePng } from '../../sample-api/placeholder.ts';
 import { postContent } from '../../sample-api/records.ts';
 import { createSampleServer, type SampleServerOptions } from '../../sample-api/server.ts';
+import { readPng } from './readPng.ts';
 
 interface Category { id: number; name: string; slug: string; icon: string }
 interface Post {
@@ -401,20 +403,23 @@ describe('media placeholders', () => {
     ['/media/2026/12/foto_355x240.JPG', 355, 240],
     ['/media/2026/12/motor-sport.Png', 640, 430],
     ['/media/2026/12/mobil-baru.jpeg', 640, 430],
+    ['/media/2026/12/raksasa_4000x4000.jpg', 640, 430],
     ['/site/media/2026/12/foto-lama.gif', 640, 430],
-  ])('draws %s at %i by %i', async (path, width, height) => {
+  ])('draws %s as a PNG of %i by %i', async (path, width, height) => {
     const response = await fetch(base + path);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(response.headers.get('content-type')).toBe('image/png');
     expect(response.headers.get('cache-control')).toBe('public, max-age=86400');
-    const svg = await response.text();
-    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${String(width)}" height="${String(height)}"`));
-    expect(svg).not.toMatch(/<script|on\w+=/i);
+    expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const body = new Uint8Array(await response.arrayBuffer());
+    expect(readPng(body)).toMatchObject({ width, height, channels: 3 });
+    expect(new Uint8Array(await (await fetch(base + path)).arrayBuffer())).toEqual(body);
   });
 
-  it('draws a brand tile with the brand name, and no picture for other files', async () => {
-    expect(await (await fetch(`${base}/media/brand/others_135x110.png`)).text()).toContain('>Lainnya<');
-    expect(await (await fetch(`${base}/media/brand/mitsubishi.png`)).text()).toContain('>Mitsubishi<');
+  it('draws a brand tile from the brand name, and no picture for other files', async () => {
+    const tile = async (path: string): Promise<Buffer> => Buffer.from(await (await fetch(base + path)).arrayBuffer());
+    expect((await tile('/media/brand/others_135x110.png')).equals(tilePng('Lainnya', 135, 110))).toBe(true);
+    expect((await tile('/media/brand/mitsubishi.png')).equals(tilePng('Mitsubishi'))).toBe(true);
     expect((await fetch(`${base}/media/2026/12/notes.txt`)).status).toBe(404);
   });
 });
@@ -583,13 +588,16 @@ describe('the football content API', () => {
   it('draws football pictures for its covers, also under the site for body images, and tiles for its icons', async () => {
     const [post] = await posts({ category: 6, rpp: 1 }, football());
     const stem = new URL(post?.cover ?? '').pathname.replace(/\.\w+$/, '');
-    for (const path of [`${stem}_165x195.jpg`, `${stem.replace('/ferunta/', '/ferunta-site/')}-detail.jpg`]) {
+    const name = stem.split('/').at(-1) ?? '';
+    const image = async (path: string): Promise<Buffer> => {
       const response = await fetch(base + path);
-      expect(response.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await response.text()).toContain('clipPath id="ball"');
-    }
-    expect(await (await fetch(`${base}/media/2026/03/${post?.slug ?? ''}.jpg`)).text()).not.toContain('id="ball"');
-    expect(await (await fetch(`${base}/ferunta/media/icon/liga-indonesia_135x110.png`)).text()).toContain('>Liga Indonesia<');
+      expect(response.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await response.arrayBuffer());
+    };
+    expect((await image(`${stem}_165x195.jpg`)).equals(photoPng(name, 'football', 165, 195))).toBe(true);
+    expect((await image(`${stem.replace('/ferunta/', '/ferunta-site/')}-detail.jpg`)).equals(photoPng(`${name}-detail`, 'football'))).toBe(true);
+    expect((await image(`/media/2026/03/${post?.slug ?? ''}.jpg`)).equals(photoPng(post?.slug ?? '', 'football'))).toBe(false);
+    expect((await image('/ferunta/media/icon/liga-indonesia_135x110.png')).equals(tilePng('Liga Indonesia', 135, 110))).toBe(true);
   });
 });
 

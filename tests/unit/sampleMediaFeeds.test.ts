@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSampleServer } from '../../sample-api/server.ts';
+import { readPng } from './readPng.ts';
 
 let server: http.Server;
 let base: string;
@@ -51,8 +52,8 @@ describe('the sample media feeds', () => {
     const [item] = await items('/media-feed/r7/mobile/v_mobile_photo.php?id=x&callback=jsonCallback');
     const folder = (item?.date_created ?? '').split(' ')[0]?.replaceAll('-', '/') ?? '';
     const picture = await get(`/media-cdn/images/photos/${folder}/${item?.id ?? ''}/${item?.thumbnail ?? ''}?w=400`);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('width="400" height="267"');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(readPng(new Uint8Array(await picture.arrayBuffer()))).toMatchObject({ width: 400, height: 267 });
     expect((await get('/media-cdn/images/photos/x.jpg')).status).toBe(404);
     expect((await get('/media-feed/r7/mobile/other.php?callback=jsonCallback')).status).toBe(404);
     expect((await get('/media-feed/r7/mobile/v_mobile_photo.php?callback=alert(1)')).status).toBe(400);

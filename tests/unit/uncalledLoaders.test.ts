@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlineHolder } from '../../src/feeds/headlineHolder.ts';
 import { GetArtikel, renderHeadlineSlider } from '../../src/feeds/uncalledLoaders/categoryLatest.ts';
 import { GetArtikelPrediksi } from '../../src/feeds/uncalledLoaders/prediksi.ts';
+import { GetArtikel as FootballGetArtikel } from '../../src/feeds/uncalledLoaders/footballTab.ts';
 import { GetArtikelF1 } from '../../src/feeds/uncalledLoaders/sportTabs.ts';
+import { berita } from '../../src/screens/berita.ts';
 import { createSlider } from '../../src/platform/slides.ts';
 import { kategori } from '../../src/screens/kategori.ts';
 import { main } from '../../src/screens/main.ts';
@@ -252,5 +254,28 @@ describe('the sport tab loaders of veltips', () => {
     const tab = document.getElementById('20218');
     expect(tab?.querySelectorAll(':scope > .headline-holder #headline2 .headline-slide')).toHaveLength(2);
     expect(tab?.querySelectorAll(':scope > .box-container')).toHaveLength(2);
+  });
+});
+
+describe('GetArtikel of the football news screen', () => {
+  it('loads one tab of any category into the holder "headline", showing the loader at its call and hiding it at the end', async () => {
+    const tab = container('16');
+    page([tab, container('body-container')]);
+    const requests = answerRequests((url) => list(url.searchParams.get('editorpick') ? post({ title: 'Pilihan Eropa' }) : post()));
+    const loading = document.getElementById('loading_page');
+    if (loading) loading.style.display = 'none';
+    FootballGetArtikel(screenOf(berita), '16', 'Eropa');
+    expect(loading?.style.display).not.toBe('none');
+    await settle();
+    await settle();
+    expect(requests.map((address) => new URL(address, 'http://x').pathname.replace(/^.*\/api\//, 'api/') + asked(address).replace(/^[^?]*/, ''))).toEqual([
+      'api/post?category=16&page=1&rpp=20',
+      'api/post?editorpick=1&category=16&page=1&rpp=1',
+      'api/post?category=16&page=1&rpp=20',
+    ]);
+    expect(requests.every((address) => address.startsWith('/ferunta/'))).toBe(true);
+    expect(tab.querySelector(':scope > .headline-holder #headline .captionHeadline')?.textContent).toBe('Pilihan Eropa');
+    expect(tab.querySelectorAll(':scope > .box-container')).toHaveLength(1);
+    expect(loading?.style.display).toBe('none');
   });
 });
