@@ -281,7 +281,7 @@ export const hostileCases: readonly HostileCase[] = [
 ];
 
 /** The content API's and the public site's request paths (a page's own query may name them too). */
-export const contentApi = (url: URL): boolean => /^\/(site\/)?api\/(post|apps\/version)/.test(url.pathname);
+export const contentApi = (url: URL): boolean => /^\/(site\/|ferunta\/)?api\/(post|apps\/version)/.test(url.pathname);
 
 /** The callback name a request asks its answer to be wrapped in (a server reads the last of two). */
 export const callbackOf = (call: ApiCall): string => call.url.searchParams.getAll('callback').at(-1) ?? '';
@@ -386,8 +386,8 @@ export async function runSql(context: BrowserContext, database: string, statemen
 
 const createTable = ['CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)', []] as const;
 
-/** The live screens' favourites, and those of the other portal's search screen. */
-export const favouriteDatabases = ['AppLumivraCom.db', 'Quorvane.db'] as const;
+/** The live screens' favourites, the football screens' and those of the other portal's search screen. */
+export const favouriteDatabases = ['AppLumivraCom.db', 'AppFeruntaCom.db', 'Quorvane.db'] as const;
 
 /** Seeds the favourites database of the context with `seededRows`. */
 export async function seedFavourites(context: BrowserContext, database = 'AppLumivraCom.db'): Promise<void> {
@@ -462,7 +462,7 @@ function storedImage(page: Page, database: string, image?: readonly number[]): P
 interface Seeded {
   readonly context: BrowserContext;
   /** Each database's image as seeded. */
-  readonly images: Readonly<Record<FavouriteDatabase, readonly number[]>>;
+  readonly images: ReadonlyMap<FavouriteDatabase, readonly number[]>;
   readonly digests: readonly string[];
 }
 
@@ -482,10 +482,11 @@ export const test = base.extend<{
     const page = await context.newPage();
     await page.goto('sqlcheck.html');
     const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
-    const [lumivra, quorvane] = await Promise.all(favouriteDatabases.map((database) => storedImage(page, database)));
+    const images = await Promise.all(favouriteDatabases.map(async (database) => [database, await storedImage(page, database)] as const));
     await page.close();
-    if (digests.includes(undefined) || !lumivra || !quorvane) throw new Error('the favourites were not seeded');
-    await use({ context, images: { 'AppLumivraCom.db': lumivra, 'Quorvane.db': quorvane }, digests: digests.map(String) });
+    const seeded = new Map(images.flatMap(([database, image]) => (image ? [[database, image] as const] : [])));
+    if (digests.includes(undefined) || seeded.size < favouriteDatabases.length) throw new Error('the favourites were not seeded');
+    await use({ context, images: seeded, digests: digests.map(String) });
     await context.close();
   }, { scope: 'worker' }],
   context: async ({ favourites }, use) => {
@@ -522,7 +523,7 @@ export const test = base.extend<{
     await use(async (savedInto = []) => {
       for (const database of savedInto) {
         await expectSeededRowsKept(favourites.context, database);
-        await storedImage(page, database, favourites.images[database]);
+        await storedImage(page, database, favourites.images.get(database));
       }
       const digests = await Promise.all(favouriteDatabases.map((database) => storedDigest(page, database)));
       expect(digests, 'the favourites databases changed').toEqual(favourites.digests);

@@ -29,17 +29,16 @@ function replies(call: ApiCall) {
 
 /** Taps the card whose post id is `id`, wherever it is. */
 const tapCard = (page: Page, container: string, id: string) => page.evaluate(([where, lang]) => {
-  const card = Array.from(document.querySelectorAll<HTMLElement>(`#${where} .link-artikel`)).find((el) => el.lang === lang);
+  const card = Array.from(document.querySelectorAll<HTMLElement>(`[id="${where}"] .link-artikel`)).find((el) => el.lang === lang);
   card?.click();
   return card !== undefined;
 }, [container, id] as const);
 
-test('the star saves hostile articles; the favourites screen lists them as text, opens and deletes them, and keeps every row', async ({ page, favouritesKept }) => {
-  await rawApi(page, contentApi, replies);
-  await page.goto('main.html');
+/** Opens every hostile post from a card of `container` and taps its star. */
+async function starEach(page: Page, container: string): Promise<void> {
   for (const record of hostilePosts) {
-    await addCard(page, 'Terkini', keyOf(record));
-    expect(await tapCard(page, 'Terkini', keyOf(record))).toBe(true);
+    await addCard(page, container, keyOf(record));
+    expect(await tapCard(page, container, keyOf(record))).toBe(true);
     await expect(page.locator('#navigasi')).toHaveValue('detail');
     await expect(page.locator('#loading_page')).toBeHidden();
     await expect(page.locator('#titleB')).toBeVisible();
@@ -49,6 +48,19 @@ test('the star saves hostile articles; the favourites screen lists them as text,
     await backKey(page);
   }
   await expectNoPayloadRan(page);
+}
+
+test('the football screen\'s star saves hostile articles beside every row of its own database', async ({ page, favouritesKept }) => {
+  await rawApi(page, contentApi, replies);
+  await page.goto('berita.html');
+  await starEach(page, '8');
+  await favouritesKept(['AppFeruntaCom.db']);
+});
+
+test('the star saves hostile articles; the favourites screen lists them as text, opens and deletes them, and keeps every row', async ({ page, favouritesKept }) => {
+  await rawApi(page, contentApi, replies);
+  await page.goto('main.html');
+  await starEach(page, 'Terkini');
 
   await page.goto('favorit.html');
   const cards = page.locator('#Terkini .favourite-card');

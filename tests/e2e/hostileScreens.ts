@@ -91,6 +91,9 @@ export const liveScreens: readonly LiveScreenRow[] = [
   channelRow('velsport', '50', ['51', '52']),
   channelRow('veltren', '53', ['10', '28', '29']),
   channelRow('velmodif', '30', []),
+  channelRow('berita', '8', ['6', '10', '16', '19', '11', '20']),
+  // Its later tabs are not on the page: only their requests go out.
+  channelRow('foto', '20184', ['20218', '20221', '127']),
   {
     screen: 'kategori',
     // In the "Foto" category the photo viewer shows the article's gallery.
@@ -112,17 +115,20 @@ export function goodAnswer(call: ApiCall): Raw {
   }
   if (call.path.includes('/api/apps/version')) return wrapped(call, { data: [{ version: '1.2.0' }] });
   const key = /\/api\/post\/([^/]+)$/.exec(call.path)?.[1];
-  if (key !== undefined) return wrapped(call, { data: controlPost(decodeURIComponent(key)) });
+  if (key !== undefined) return wrapped(call, { data: controlPost(decodeURIComponent(key), siteOf(call)) });
   return wrapped(call, { data: posts(4) });
 }
 
-/** The post a control card opens: a plain article whose body links to another. */
-export function controlPost(key: string) {
+/** The public site of the app whose content API `call` went to. */
+const siteOf = (call: ApiCall): string => (call.path.startsWith('/ferunta/') ? '/ferunta-site/' : '/site/');
+
+/** The post a control card opens: a plain article whose body links to another on `site`. */
+export function controlPost(key: string, site = '/site/') {
   return post({
     id: key,
     title: `Berita Kontrol ${key}`,
     slug: key,
-    content: `<p>Isi kontrol.</p><p><a href="/site/post/read/tautan-${key}">tautan</a></p>`,
+    content: `<p>Isi kontrol.</p><p><a href="${site}post/read/tautan-${key}">tautan</a></p>`,
     gallery: { images: [{ media: '/media/test/galeri.jpg', description: 'Foto <b>galeri</b>' }] },
   });
 }
