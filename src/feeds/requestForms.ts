@@ -1,5 +1,6 @@
 // Every request form the app sends to the content API, with its pairs in the
 // order they go out (the transport appends the fixed pair).
+import { encodeComponent } from '../platform/encodeComponent.ts';
 import type { Pair } from '../platform/http.ts';
 
 export interface RequestForm {
@@ -34,7 +35,7 @@ export const requestForms = {
   }),
   search: (words: string): RequestForm => ({ path: postList, pairs: [['q', words]] }),
   /** One post by id or slug, the key as one encoded path segment. */
-  onePost: (key: string): RequestForm => ({ path: `api/post/${encodeURIComponent(key)}`, pairs: [] }),
+  onePost: (key: string): RequestForm => ({ path: `api/post/${encodeComponent(key)}`, pairs: [] }),
   appVersion: (): RequestForm => ({ path: 'api/apps/version/', pairs: [] }),
   /** Page 1 of a category, of all categories without one, in a page size of its own. */
   firstPageOf: (category: string | undefined, rpp: number): RequestForm => ({

@@ -4,6 +4,7 @@
 import { baseUrl } from '../config.ts';
 import { request, type AnswerHandler, type Pair } from '../platform/http.ts';
 import { byId, show } from '../platform/dom.ts';
+import { encodeComponent } from '../platform/encodeComponent.ts';
 import { screenLink } from '../shell/catalogue.ts';
 import { decodeLenient } from '../shell/queryReading.ts';
 import { fieldText } from './itemsAnswer.ts';
@@ -42,7 +43,7 @@ export const dateFolderOf = (dateText: string): string => dateText.replaceAll('-
 
 /** The image host's address of a record's image, `w` wide. */
 export function mediaImageUrl(settings: MediaFeedSettings, id: string, dateText: string, file: string, width = 400): string {
-  const segments = [...dateFolderOf(dateText).split('/'), id, file].map(encodeURIComponent);
+  const segments = [...dateFolderOf(dateText).split('/'), id, file].map(encodeComponent);
   const url = new URL(`${settings.imagePrefix}${segments.join('/')}`, baseUrl('MediaCdnBaseUrl'));
   url.searchParams.set('w', String(width));
   return url.href;

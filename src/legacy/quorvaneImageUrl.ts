@@ -1,10 +1,6 @@
 import { baseUrl } from '../config.ts';
+import { encodeComponent } from '../platform/encodeComponent.ts';
 import { fieldText } from './itemsAnswer.ts';
-
-/** Percent-encodes one segment of an address; a lone surrogate from a server becomes U+FFFD instead of throwing. */
-export function encodeSegment(value: string): string {
-  return encodeURIComponent(value.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd'));
-}
 
 /**
  * `QuorvaneImageUrl`: the portal's main host, the record's `path`, "/" and
@@ -12,6 +8,6 @@ export function encodeSegment(value: string): string {
  * address is read, so a folder cannot lead the address off the host.
  */
 export function quorvaneImageUrl(record: unknown): string {
-  const folder = fieldText(record, 'path').split('/').map(encodeSegment).join('/');
-  return new URL(`${baseUrl('QuorvaneApiBaseUrl').href}${folder}/${encodeSegment(fieldText(record, 'foto'))}`).href;
+  const folder = fieldText(record, 'path').split('/').map(encodeComponent).join('/');
+  return new URL(`${baseUrl('QuorvaneApiBaseUrl').href}${folder}/${encodeComponent(fieldText(record, 'foto'))}`).href;
 }

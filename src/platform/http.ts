@@ -2,6 +2,8 @@
 // checked against the callback name sent with the request, and the inside is
 // parsed as JSON: an answer is never run as script.
 
+import { encodeComponent } from './encodeComponent.ts';
+
 export type QueryValue = string | number;
 export type Pair = readonly [key: string, value: QueryValue];
 export type AnswerHandler = (answer: unknown) => void;
@@ -46,7 +48,7 @@ function callbackName(): string {
 /** The caller's pairs in order, then the fixed pair, every key and value percent-encoded. */
 export function queryString(pairs: readonly Pair[], withFixedPair = true): string {
   return [...pairs, ...(withFixedPair ? [fixedPair] : [])]
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`)
     .join('&');
 }
 
@@ -59,7 +61,7 @@ export function requestUrl(
 ): URL {
   const url = new URL(path, base);
   const query = queryString(pairs, withFixedPair);
-  url.search = [literalQuery, query, `callback=${encodeURIComponent(callback)}`].filter((part) => part !== '').join('&');
+  url.search = [literalQuery, query, `callback=${encodeComponent(callback)}`].filter((part) => part !== '').join('&');
   return url;
 }
 

@@ -1,17 +1,18 @@
 // The addresses of an article: its public link, its read counter and the
 // key of a link inside a body that points to one.
 import { baseUrl, type SettingName } from '../config.ts';
+import { encodeComponent } from '../platform/encodeComponent.ts';
 
 /** `ShareLink`: the article on a public site (the portal's unless said), in the screen's scheme. */
 export function shareLinkOf(slug: string, scheme: 'http' | 'https', site: SettingName = 'PublicSiteBaseUrl'): string {
-  const url = new URL(`post/read/${encodeURIComponent(slug)}`, baseUrl(site));
+  const url = new URL(`post/read/${encodeComponent(slug)}`, baseUrl(site));
   url.protocol = `${scheme}:`;
   return url.href;
 }
 
 /** `AppTrackPing`: the read counter of the article, on the content API unless said. */
 export function appTrackPing(slug: string, host: SettingName = 'ContentApiBaseUrl'): URL {
-  return new URL(`api/apps/track/${encodeURIComponent(slug)}`, baseUrl(host));
+  return new URL(`api/apps/track/${encodeComponent(slug)}`, baseUrl(host));
 }
 
 const withoutScheme = (url: URL): string => `//${url.host}${url.pathname}`;

@@ -12,7 +12,9 @@ import { bookmarkStatements as sql, readSavedArticle, rowsOf, type SavedArticle 
 /** The card of a saved article: a `ListCard` of what was stored, with its delete icon. */
 export function favouriteCard(saved: SavedArticle): HTMLElement {
   const card = listCard({ id: saved.id_artikel, title: saved.title, image: saved.gambar, date: saved.tanggal });
-  card.classList.add('favourite-card', `sql_${saved.id_artikel}`);
+  card.classList.add('favourite-card');
+  // A class holds no blank: an id with one marks its card by `lang` alone.
+  if (!/\s/.test(saved.id_artikel)) card.classList.add(`sql_${saved.id_artikel}`);
   const remove = element('button', 'delData');
   remove.type = 'button';
   remove.lang = saved.id_artikel;
@@ -44,10 +46,10 @@ export function listFavourites(screen: Screen<ReaderSettings>): void {
   });
 }
 
-/** The cards of one saved article (an article saved more than once has several). */
+/** The cards of one saved article (an article saved more than once has several), by the id each carries. */
 function cardsOf(container: string, id: string): HTMLElement[] {
   const list = byId(container);
-  return list ? all(`.${CSS.escape(`sql_${id}`)}`, list) : [];
+  return list ? all('.favourite-card', list).filter((card) => card.lang === id) : [];
 }
 
 /**

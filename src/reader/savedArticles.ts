@@ -38,16 +38,13 @@ const text = (value: unknown): string =>
 
 /**
  * A stored row as a saved article. A row without a title holds no article
- * (it was stored without values) and raises RecordError, as does an id that
- * could not be a card's class.
+ * (it was stored without values) and raises RecordError.
  */
 export function readSavedArticle(row: unknown): SavedArticle {
   if (typeof row !== 'object' || row === null) throw new RecordError('row');
   const { id_artikel, title, tanggal, gambar } = row as Partial<Record<keyof SavedArticle, unknown>>;
   if (title === null || title === undefined) throw new RecordError('title');
-  const id = text(id_artikel);
-  if (/\s/.test(id)) throw new RecordError('id_artikel');
-  return { id_artikel: id, title: text(title), tanggal: text(tanggal), gambar: text(gambar) };
+  return { id_artikel: text(id_artikel), title: text(title), tanggal: text(tanggal), gambar: text(gambar) };
 }
 
 /** The rows of a result in the order the database gave them. */

@@ -1,4 +1,5 @@
 // The screens of the app and every link between them.
+import { encodeComponent } from '../platform/encodeComponent.ts';
 import type { ScreenName } from './screenSettings.ts';
 
 /**
@@ -15,7 +16,7 @@ export type LinkQuery = readonly (readonly [key: string, value: string | number]
 /** A page's address, each query value percent-encoded as a query component. */
 export function screenLink(page: PageName, query: LinkQuery = []): string {
   const search = query
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`)
     .join('&');
   return search === '' ? `${page}.html` : `${page}.html?${search}`;
 }

@@ -1,6 +1,7 @@
 // Page views reach the outside tracker by loading a tracking address into the
 // screen's hidden frame `googleWeb`; nothing of the answer is read.
 import { baseUrl, type SettingName } from '../config.ts';
+import { encodeComponent } from '../platform/encodeComponent.ts';
 import { loadInFrame } from '../platform/frame.ts';
 import type { Screen } from './screen.ts';
 import type { PageView, Tracker } from './screenSettings.ts';
@@ -17,8 +18,8 @@ const trackers: Readonly<Record<Tracker, readonly [SettingName, string]>> = {
 export function pageViewPing(tracker: Tracker, view: PageView): URL {
   const [setting, path] = trackers[tracker];
   const url = new URL(path, baseUrl(setting));
-  const title = view.title === undefined ? '' : `&title=${encodeURIComponent(view.title)}`;
-  url.search = `id=${encodeURIComponent(view.id)}${title}`;
+  const title = view.title === undefined ? '' : `&title=${encodeComponent(view.title)}`;
+  url.search = `id=${encodeComponent(view.id)}${title}`;
   return url;
 }
 

@@ -10,13 +10,14 @@ describe('a stored row as the favourites list reads it', () => {
       { id_artikel: '77', title: '2024', tanggal: '', gambar: '' }],
     ['an empty title, kept empty', { id_artikel: '5', title: '', tanggal: 't', gambar: 'g' },
       { id_artikel: '5', title: '', tanggal: 't', gambar: 'g' }],
+    ['an id with a blank, as it is', { id_artikel: '7 8', title: 'Judul', tanggal: 't', gambar: 'g' },
+      { id_artikel: '7 8', title: 'Judul', tanggal: 't', gambar: 'g' }],
   ])('%s', (_, row, saved) => {
     expect(readSavedArticle(row)).toEqual(saved);
   });
 
   it.each([
     ['a row stored without values', { id_artikel: null, title: null, tanggal: null, gambar: null }],
-    ['an id that no class name can hold', { id_artikel: '7 8', title: 'Judul', tanggal: 't', gambar: 'g' }],
   ])('skips %s as a bad record, so the rest of the list still shows', (_, row) => {
     expect(() => readSavedArticle(row)).toThrow(RecordError);
   });

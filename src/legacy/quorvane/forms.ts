@@ -1,7 +1,7 @@
 // The forms the other portal's records are shown in: title, date line and
 // share link (the image address is `quorvaneImageUrl`).
 import { baseUrl } from '../../config.ts';
-import { encodeSegment } from '../quorvaneImageUrl.ts';
+import { encodeComponent } from '../../platform/encodeComponent.ts';
 import type { QuorvaneArticle, QuorvaneNewsItem } from './records.ts';
 
 /**
@@ -25,6 +25,6 @@ export function titleSlug(title: string): string {
 
 /** `QuorvaneShareLink`: the article on the portal's public site. */
 export function quorvaneShareLink(article: Pick<QuorvaneArticle, 'kanal' | 'id' | 'title'>): string {
-  const path = ['news', article.kanal, 'read', article.id, titleSlug(article.title)].map(encodeSegment).join('/');
+  const path = ['news', article.kanal, 'read', article.id, titleSlug(article.title)].map(encodeComponent).join('/');
   return new URL(`${baseUrl('QuorvaneSiteBaseUrl').href}${path}`).href;
 }

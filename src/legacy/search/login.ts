@@ -3,6 +3,7 @@
 // comment server takes whatever name a comment is sent with.
 import { baseUrl } from '../../config.ts';
 import { hide, show } from '../../platform/dom.ts';
+import { encodeComponent } from '../../platform/encodeComponent.ts';
 import { quorvanePage, sendQuorvane } from '../quorvane/requests.ts';
 import { images } from './images.ts';
 import { searchRequests } from './requestForms.ts';
@@ -12,7 +13,7 @@ const permissions = ['public_profile'] as const;
 
 /** The user's small picture on the profile-picture service. */
 export function profilePicture(userID: string): string {
-  const url = new URL(`${baseUrl('ProfilePictureServiceUrl').href}${encodeURIComponent(userID)}/picture`);
+  const url = new URL(`${baseUrl('ProfilePictureServiceUrl').href}${encodeComponent(userID)}/picture`);
   url.search = 'type=small';
   return url.href;
 }
