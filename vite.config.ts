@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { isScreenName, screenCatalogue } from './src/screens/catalogue.ts';
-import { earlyRequestScript, earlySpec } from './src/screens/earlyRequest.ts';
+import { earlyRequestScript, earlyForm } from './src/screens/earlyRequest.ts';
 import { frameSettingsOf } from './src/screens/pageFrames.ts';
 import { renderFrame } from './src/shell/frame.ts';
 import { settingNames, settingValue } from './src/settingNames.ts';
@@ -50,7 +50,7 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
         if (isScreenName(name)) {
           const settings = screenCatalogue[name];
           // The screen's own server, as apiBaseOf (feeds/contentApi.ts) picks it at run time.
-          const early = earlySpec(settings, settingValue(env, settings.apiBase ?? 'ContentApiBaseUrl'));
+          const early = earlyForm(settings, settingValue(env, settings.apiBase ?? 'ContentApiBaseUrl'));
           // Right after the character set and viewport, so the request leaves before the parser reaches anything else.
           if (early) tags.splice(2, 0, { tag: 'script', children: earlyRequestScript(early), injectTo: 'head-prepend' });
         }

@@ -8,7 +8,7 @@ import type { ScreenQuery } from '../shell/screenSettings.ts';
 import type { ScreenSettings } from './settings.ts';
 
 /** What the head script needs to form the first request exactly as the transport would. */
-export interface EarlySpec {
+export interface EarlyForm {
   /** The API's base setting as configured; a relative one resolves against the page. */
   readonly base: string;
   readonly path: string;
@@ -34,13 +34,13 @@ export const earlyGlobal = '__lumivraEarly';
 
 /**
  * Sends the first request. Runs in the page's head as it stands: it reads
- * nothing but its spec and the address, and an error only means that the
+ * nothing but its request form and the address, and an error only means that the
  * screen's script sends the request itself.
  */
-export function startEarlyRequest(spec: EarlySpec, global: string): void {
+export function startEarlyRequest(form: EarlyForm, global: string): void {
   try {
-    let query = spec.query;
-    const from = spec.fromAddress;
+    let query = form.query;
+    const from = form.fromAddress;
     if (from) {
       const decode = (text: string): string => {
         try {
@@ -63,13 +63,13 @@ export function startEarlyRequest(spec: EarlySpec, global: string): void {
         query = from.query.replace(from.placeholder, () => encoded);
       }
     }
-    const url = new URL(spec.path, new URL(spec.base, document.baseURI));
-    url.search = `${query}&callback=${encodeURIComponent(spec.callback)}`;
+    const url = new URL(form.path, new URL(form.base, document.baseURI));
+    url.search = `${query}&callback=${encodeURIComponent(form.callback)}`;
     // The body is read as soon as it arrives, so the screen's script finds it whole.
     const answer = fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(20_000) })
       .then(async (response) => ({ ok: response.ok, status: response.status, text: await response.text() }));
     answer.catch(() => undefined);
-    (window as unknown as Record<string, unknown>)[global] = { href: url.href, callback: spec.callback, answer };
+    (window as unknown as Record<string, unknown>)[global] = { href: url.href, callback: form.callback, answer };
   } catch {
     // The screen's own script sends the request.
   }
@@ -80,28 +80,28 @@ const placeholder = 'EARLYVALUE';
 const queryOf = (pairs: readonly Pair[]): string => queryString(pairs);
 
 /**
- * The head script's spec for a screen, or undefined where the screen sends no
+ * The head script's request form for a screen, or undefined where the screen sends no
  * first request. The category screen's request depends on its address's
  * `idKanal`; the forms for an absent, empty and given value are taken from
  * the screen's own request builder.
  */
-export function earlySpec(settings: ScreenSettings, base: string): EarlySpec | undefined {
+export function earlyForm(settings: ScreenSettings, base: string): EarlyForm | undefined {
   const build = settings.firstRequest;
   if (!build) return undefined;
   const plain = build({});
-  const spec: EarlySpec = { base, path: plain.path, query: queryOf(plain.pairs), callback: earlyCallbackName };
-  if (settings.query !== 'category') return spec;
+  const form: EarlyForm = { base, path: plain.path, query: queryOf(plain.pairs), callback: earlyCallbackName };
+  if (settings.query !== 'category') return form;
   const given = build({ idKanal: placeholder } satisfies ScreenQuery);
   const empty = build({ idKanal: '' });
   return {
-    ...spec,
+    ...form,
     fromAddress: { key: 'idKanal', query: queryOf(given.pairs), placeholder, emptyQuery: queryOf(empty.pairs) },
   };
 }
 
 /** The head script itself. */
-export function earlyRequestScript(spec: EarlySpec): string {
-  // The spec is build configuration; "<" is escaped all the same so that no value can end the script element.
+export function earlyRequestScript(form: EarlyForm): string {
+  // The form is build configuration; "<" is escaped all the same so that no value can end the script element.
   const json = (value: unknown): string => JSON.stringify(value).replace(/</g, "\\u003c");
-  return `(${startEarlyRequest.toString()})(${json(spec)}, ${json(earlyGlobal)});`;
+  return `(${startEarlyRequest.toString()})(${json(form)}, ${json(earlyGlobal)});`;
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { request, requestUrl } from '../../src/platform/http.ts';
-import { earlyCallbackName, earlyGlobal, earlyRequestScript, earlySpec, startEarlyRequest } from '../../src/screens/earlyRequest.ts';
+import { earlyCallbackName, earlyGlobal, earlyRequestScript, earlyForm, startEarlyRequest } from '../../src/screens/earlyRequest.ts';
 import { screenCatalogue } from '../../src/screens/catalogue.ts';
 import { readScreenQuery } from '../../src/shell/queryReading.ts';
 import { settle } from './fakeApi.ts';
@@ -13,14 +13,14 @@ const forgetEarly = (): void => {
 };
 
 /** Runs the head script on an address and returns the address it asked for. */
-function earlyAddress(spec: NonNullable<ReturnType<typeof earlySpec>>, search: string): string | undefined {
+function earlyAddress(form: NonNullable<ReturnType<typeof earlyForm>>, search: string): string | undefined {
   history.replaceState(null, '', `/kategori.html${search}`);
   let asked: string | undefined;
   vi.stubGlobal('fetch', vi.fn((input: URL) => {
     asked = String(input);
     return new Promise(() => undefined);
   }));
-  startEarlyRequest(spec, earlyGlobal);
+  startEarlyRequest(form, earlyGlobal);
   forgetEarly();
   return asked;
 }
@@ -35,19 +35,19 @@ describe('the first request sent from the page head', () => {
   afterEach(forgetEarly);
 
   it.each(Object.keys(screenCatalogue) as (keyof typeof screenCatalogue)[])('%s asks exactly what its own script would', (name) => {
-    const spec = earlySpec(screenCatalogue[name], base);
-    if (!spec) {
+    const form = earlyForm(screenCatalogue[name], base);
+    if (!form) {
       expect(screenCatalogue[name].firstRequest).toBeUndefined();
       return;
     }
     for (const search of ['', '?namaKanal=Mobil&idKanal=44', '?idKanal=', '?idKanal']) {
-      expect(earlyAddress(spec, search)).toBe(ownAddress(name, search));
+      expect(earlyAddress(form, search)).toBe(ownAddress(name, search));
     }
   });
 
   it('reads the category screen\'s address the same way for any query', () => {
-    const spec = earlySpec(screenCatalogue.kategori, base);
-    if (!spec) throw new Error('the category screen sends a first request');
+    const form = earlyForm(screenCatalogue.kategori, base);
+    if (!form) throw new Error('the category screen sends a first request');
     const piece = fc.oneof(
       fc.constantFrom('idKanal', 'IDKANAL', 'namaKanal', ''),
       fc.string({ unit: fc.constantFrom('a', '4', '=', '%', '%2', '%41', '+', ' ', '#', '/', '&amp;', 'é', '<', '"') }),
@@ -56,21 +56,21 @@ describe('the first request sent from the page head', () => {
       const search = `?${pieces.map(([key, value]) => (value === null ? key : `${key}=${value}`)).join('&')}`;
       history.replaceState(null, '', `/kategori.html${search}`);
       const read = window.location.search;
-      expect(earlyAddress(spec, read)).toBe(ownAddress('kategori', read));
+      expect(earlyAddress(form, read)).toBe(ownAddress('kategori', read));
     }), { numRuns: 300 });
   });
 
   it('is taken over once by the transport, which sends nothing of its own', async () => {
-    const spec = earlySpec(screenCatalogue.main, base);
-    if (!spec) throw new Error('the home screen sends a first request');
+    const form = earlyForm(screenCatalogue.main, base);
+    if (!form) throw new Error('the home screen sends a first request');
     const fetch = vi.fn((input: URL) => Promise.resolve(new Response(`${new URL(String(input)).searchParams.get('callback') ?? ''}({"data":[]})`)));
     vi.stubGlobal('fetch', fetch);
-    startEarlyRequest(spec, earlyGlobal);
-    const form = screenCatalogue.main.firstRequest?.({});
-    if (!form) throw new Error('no first request');
+    startEarlyRequest(form, earlyGlobal);
+    const first = screenCatalogue.main.firstRequest?.({});
+    if (!first) throw new Error('no first request');
     const answers: unknown[] = [];
-    request(new URL(base), form.path, form.pairs, (answer) => answers.push(answer));
-    request(new URL(base), form.path, form.pairs, (answer) => answers.push(answer));
+    request(new URL(base), first.path, first.pairs, (answer) => answers.push(answer));
+    request(new URL(base), first.path, first.pairs, (answer) => answers.push(answer));
     await settle();
     expect(answers).toEqual([{ data: [] }, { data: [] }]);
     // The first request was the head's; the second, equal one went out on its own.
@@ -80,10 +80,10 @@ describe('the first request sent from the page head', () => {
   });
 
   it('is left alone by a request of another address', async () => {
-    const spec = earlySpec(screenCatalogue.velnews, base);
-    if (!spec) throw new Error('velnews sends a first request');
+    const form = earlyForm(screenCatalogue.velnews, base);
+    if (!form) throw new Error('velnews sends a first request');
     vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
-    startEarlyRequest(spec, earlyGlobal);
+    startEarlyRequest(form, earlyGlobal);
     request(new URL(base), 'api/post', [['editorpick', 1], ['category', 45], ['page', 1], ['rpp', 1]], () => undefined);
     await settle();
     expect((window as unknown as Record<string, unknown>)[earlyGlobal]).toBeDefined();
