@@ -212,16 +212,22 @@ test.describe('article panel', () => {
     expect(seen.at(-1)).toBe(0);
   });
 
+  /** Scrolls the panel and waits until the browser's own scroll event has been handled, so none comes late. */
+  const scrollPanel = (page: Page, top: number) => panel(page).evaluate((el, to) => new Promise<void>((resolve) => {
+    el.addEventListener('scroll', () => { requestAnimationFrame(() => { resolve(); }); }, { once: true });
+    el.scrollTop = to;
+  }), top);
+
   test('closes to the left, parks again, and pins the title only while scrolled far', async ({ page }) => {
     await answerArticle(page);
     await templatePage(page);
     await page.locator('#boxArtikel a').first().click();
     await settled(panel(page));
-    await panel(page).evaluate((el) => { el.scrollTop = 400; el.dispatchEvent(new Event('scroll')); });
+    await scrollPanel(page, 400);
     await expect(page.locator('.opacityD')).toHaveAttribute('style', /opacity: 1/);
     await expect(page.locator('.titleD')).toHaveCSS('top', '55px');
     await expect(page.locator('.topD')).toHaveCSS('position', 'fixed');
-    await panel(page).evaluate((el) => { el.scrollTop = 100; el.dispatchEvent(new Event('scroll')); });
+    await scrollPanel(page, 100);
     await expect(page.locator('.opacityD')).toHaveAttribute('style', /opacity: 0/);
     await expect(page.locator('.titleD')).not.toHaveAttribute('style');
 
