@@ -21,6 +21,42 @@ export function loadSlides(): Promise<SlidesModule> {
   return loading;
 }
 
+/** A swipe shorter than this, or more upright than level, is not replayed. */
+const replayedSwipePx = 50;
+
+/**
+ * Watches `el` for horizontal swipes until stopped, and tells `onSwipe` the
+ * step each asks for: 1 for a swipe to the left, -1 to the right. Mouse drags
+ * count only where the view takes them as swipes.
+ */
+function replaySwipes(el: HTMLElement, withMouse: boolean, onSwipe: (by: 1 | -1) => void): { stop(): void } {
+  let from: { readonly id: number; readonly x: number; readonly y: number } | undefined;
+  const down = (event: PointerEvent): void => {
+    if (!event.isPrimary || (!withMouse && event.pointerType === 'mouse')) return;
+    from = { id: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const up = (event: PointerEvent): void => {
+    if (event.pointerId !== from?.id) return;
+    const dx = event.clientX - from.x;
+    const dy = event.clientY - from.y;
+    from = undefined;
+    if (Math.abs(dx) >= replayedSwipePx && Math.abs(dx) > Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+  };
+  const cancel = (): void => {
+    from = undefined;
+  };
+  el.addEventListener('pointerdown', down, { passive: true });
+  window.addEventListener('pointerup', up, { capture: true, passive: true });
+  window.addEventListener('pointercancel', cancel, { capture: true, passive: true });
+  return {
+    stop() {
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointerup', up, { capture: true });
+      window.removeEventListener('pointercancel', cancel, { capture: true });
+    },
+  };
+}
+
 export interface DeferredTabView extends TabView {
   /** Loads the library and makes the real view; later calls do nothing. */
   start(): Promise<void>;
@@ -47,6 +83,12 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): Deferre
     });
   };
   bullets?.addEventListener('click', early);
+  // So is a swipe across the view: it turns the tab once the view has started.
+  const swipes = replaySwipes(el, options.simulateTouch ?? true, (by) => {
+    void tabs.start().then(() => {
+      view?.step(by);
+    });
+  });
   const tabs: DeferredTabView = {
     setLabel(index, text) {
       labels[index] = text;
@@ -57,11 +99,15 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): Deferre
       if (view) view.onTransitionEnd(handler);
       else handlers.push(handler);
     },
+    step(by) {
+      view?.step(by);
+    },
     start() {
       starting ??= loadSlides().then((slides) => new Promise<void>((done) => {
         // Set up in an idle moment, so that it never holds up an answer being drawn.
         whenIdle(() => {
           bullets?.removeEventListener('click', early);
+          swipes.stop();
           view = slides.createTabView(el, { ...options, labels });
           for (const handler of handlers.splice(0)) view.onTransitionEnd(handler);
           done();

@@ -25,6 +25,8 @@ export interface TabView {
    * the tab already shown counts as a transition that ends at once.
    */
   onTransitionEnd(handler: () => void): void;
+  /** Moves to the next tab (1) or the one before (-1), as a swipe would. */
+  step(by: 1 | -1): void;
 }
 
 export function createTabView(el: HTMLElement, options: TabViewOptions): TabView {
@@ -70,6 +72,10 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
         const bullet = event.target instanceof Element ? event.target.closest('.swiper-pagination-bullet') : null;
         if (bullet?.classList.contains('swiper-pagination-bullet-active') && !swiper.animating) handler();
       }, { capture: true });
+    },
+    step(by) {
+      if (by > 0) swiper.slideNext();
+      else swiper.slidePrev();
     },
   };
 }

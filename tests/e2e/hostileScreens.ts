@@ -176,7 +176,8 @@ export async function backKeyAsksToLeave(page: Page): Promise<void> {
 export async function controlArticleOpens(page: Page, row: LiveScreenRow, key: string): Promise<void> {
   await addCard(page, row.cards, key);
   await movesEnded(page, 'DetailBerita');
-  await page.locator(`[id="${row.cards}"] .box-container[lang="${key}"]`).click();
+  // Tapped where it stands: the header may still be settling from the paging scroll.
+  await page.locator(`[id="${row.cards}"] .box-container[lang="${key}"]`).dispatchEvent('click');
   await expect(navigasi(page)).toHaveValue('detail');
   await expect(page.locator('#titleB')).toHaveText(`Berita Kontrol ${key}`);
 }

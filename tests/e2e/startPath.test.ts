@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, fakeApi, list, pairsOf, post, test } from './support.ts';
 
 for (const { address, first } of [
@@ -34,18 +35,41 @@ test('a head request that fails is handled as the first request failing', async 
   expect(api.calls.filter((call) => pairsOf(call).editorpick)).toHaveLength(0);
 });
 
-test('a bullet tapped before the tab view has started switches the tab once it has', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => { release = done; });
-  await page.route(/\/assets\/slides-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
+const earlyGestures: readonly (readonly [string, (page: Page) => Promise<void>, string])[] = [
+  ['a bullet tapped', (page) => page.locator('#top-menu .swiper-pagination-bullet', { hasText: 'Konsep' }).dispatchEvent('click'), 'Konsep'],
+  ['a swipe to the left', (page) => drag(page, 300, 80, 0), 'Motor'],
+  ['an upright drag', (page) => drag(page, 200, 180, 200), 'Mobil'],
+];
+
+/** Drags across the list from x `from` to x `to`, `down` pixels downwards. */
+async function drag(page: Page, from: number, to: number, down: number): Promise<void> {
+  const box = await page.locator('#body-container').boundingBox();
+  if (!box) throw new Error('no content area');
+  const y = box.y + 100;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y + down, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const [gesture, make, tab] of earlyGestures) {
+  test(`${gesture} before the tab view has started shows "${tab}" once it has`, async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => { release = done; });
+    let library = false;
+    await page.route(/\/assets\/slides-[^/]+\.js$/, async (route) => {
+      await held;
+      library = true;
+      await route.continue();
+    });
+    await fakeApi(page, () => 'hold');
+    await page.goto('velnews.html');
+    await make(page);
+    await expect(page.locator('#kategoriKanal')).toHaveValue('Mobil');
+    release();
+    await expect.poll(() => library).toBe(true);
+    await expect(page.locator('#tab-view.swiper-initialized')).toBeAttached();
+    await expect(page.locator('#kategoriKanal')).toHaveValue(tab);
+    await expect(page.locator('#top-menu .swiper-pagination-bullet-active')).toHaveText(tab);
   });
-  await fakeApi(page, () => 'hold');
-  await page.goto('velnews.html');
-  await page.locator('#top-menu .swiper-pagination-bullet', { hasText: 'Konsep' }).dispatchEvent('click');
-  await expect(page.locator('#kategoriKanal')).toHaveValue('Mobil');
-  release();
-  await expect(page.locator('#kategoriKanal')).toHaveValue('Konsep');
-  await expect(page.locator('#top-menu .swiper-pagination-bullet-active')).toHaveText('Konsep');
-});
+}
