@@ -7,14 +7,13 @@ import { all, byId, element } from '../platform/dom.ts';
 import { openDatabase } from '../platform/sql.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { ReaderSettings } from './readerSettings.ts';
-import { bookmarkStatements as sql, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
+import { bookmarkStatements as sql, markSavedCard, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
 
 /** The card of a saved article: a `ListCard` of what was stored, with its delete icon. */
 export function favouriteCard(saved: SavedArticle): HTMLElement {
   const card = listCard({ id: saved.id_artikel, title: saved.title, image: saved.gambar, date: saved.tanggal });
   card.classList.add('favourite-card');
-  // A class holds no blank: an id with one marks its card by `lang` alone.
-  if (!/\s/.test(saved.id_artikel)) card.classList.add(`sql_${saved.id_artikel}`);
+  markSavedCard(card, saved.id_artikel);
   const remove = element('button', 'delData');
   remove.type = 'button';
   remove.lang = saved.id_artikel;

@@ -51,3 +51,12 @@ export function readSavedArticle(row: unknown): SavedArticle {
 export function rowsOf(rows: SqlRows): Readonly<Record<string, SqlValue>>[] {
   return Array.from({ length: rows.length }, (_, index) => rows.item(index));
 }
+
+/**
+ * Marks every card of a saved article with the class "sql_" + its id. A class
+ * holds no blank, so an id with one is not marked: its cards are found by the
+ * id they carry.
+ */
+export function markSavedCard(card: HTMLElement, id: string): void {
+  if (!/\s/.test(id)) card.classList.add(`sql_${id}`);
+}

@@ -3,7 +3,8 @@
 // as raw bodies, the canary every script payload would set, and the checks
 // that a screen stays usable and the favourites database keeps its rows.
 import type { BrowserContext, Page } from '@playwright/test';
-import type { Database, SqlValue } from '../../src/platform/sql.ts';
+import type { SqlValue } from '../../src/platform/sql.ts';
+import { createTable, onCheckPage, storedRowsOf, type Statement } from './sqlCheck.ts';
 import { expect, post, test as base, type ApiCall } from './support.ts';
 
 /** Every payload sets this global; a page where it is set ran outside code. */
@@ -363,35 +364,13 @@ export const seededRows: readonly Row[] = [
   ['103', hugeTitle.slice(0, 4096), 'Rabu, 6 Maret 2024 09:00 WIB', '/media/test/simpan-103_355x240.jpg'],
 ];
 
-/** Runs statements on a database through the app's SQL layer on the unlinked check page; gives the rows of the last. */
-export async function runSql(context: BrowserContext, database: string, statements: readonly (readonly [string, readonly SqlValue[]])[]): Promise<Record<string, SqlValue>[]> {
-  const page = await context.newPage();
-  try {
-    await page.goto('sqlcheck.html');
-    return await page.evaluate(([name, list]) => new Promise<Record<string, SqlValue>[]>((resolve, reject) => {
-      const { openDatabase } = (window as unknown as { sqlCheck: { openDatabase: (name: string) => Database } }).sqlCheck;
-      let rows: Record<string, SqlValue>[] = [];
-      openDatabase(name).transaction((tx) => {
-        for (const [statement, params] of list) {
-          tx.executeSql(statement, [...params], (_tx, result) => {
-            rows = Array.from({ length: result.rows.length }, (_, i) => ({ ...result.rows.item(i) }));
-          });
-        }
-      }, (error) => { reject(new Error(error.message)); }, () => { resolve(rows); });
-    }), [database, statements] as const);
-  } finally {
-    await page.close();
-  }
-}
-
-const createTable = ['CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)', []] as const;
 
 /** The live screens' favourites, the football screens' and those of the other portal's search screen. */
 export const favouriteDatabases = ['AppLumivraCom.db', 'AppFeruntaCom.db', 'Quorvane.db'] as const;
 
 /** Seeds the favourites database of the context with `seededRows`. */
 export async function seedFavourites(context: BrowserContext, database = 'AppLumivraCom.db'): Promise<void> {
-  await runSql(context, database, [createTable, ...seededRows.map((row) => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', row] as const)]);
+  await onCheckPage(context, database, [createTable, ...seededRows.map((row): Statement => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', row])]);
 }
 
 /**
@@ -423,7 +402,7 @@ export function storedDigest(page: Page, database = 'AppLumivraCom.db'): Promise
 
 /** Every row of the favourites database still there, each as it was seeded. */
 export async function expectSeededRowsKept(context: BrowserContext, database = 'AppLumivraCom.db'): Promise<void> {
-  const rows = await runSql(context, database, [createTable, ['SELECT * FROM Bookmark_N', []]]);
+  const rows = await storedRowsOf(context, database);
   const asRows = rows.map((row) => [row.id_artikel, row.title, row.tanggal, row.gambar]);
   for (const row of seededRows) expect(asRows, 'a saved row was lost').toContainEqual([...row]);
 }

@@ -1,7 +1,7 @@
+import { createTable } from './sqlCheck.ts';
 import { expect, test } from './support.ts';
 import { answer, article, articleById, dismissAlert, openFirstResult, runSql, searchApi, tapTab, type Article } from './searchScreen.ts';
 
-const create = 'CREATE TABLE IF NOT EXISTS Bookmark_N (id_artikel, title, tanggal, gambar)';
 
 function savedScreen(articles: readonly Article[]) {
   return {
@@ -18,7 +18,7 @@ test('the star before the first article stores nothing and says so', async ({ pa
   await expect(page.locator('#boxArtikel > li')).toHaveCount(1);
   await page.locator('#Bookmark').evaluate((star: HTMLElement) => { star.click(); });
   await dismissAlert(page, 'Data tidak berhasil di simpan');
-  expect(await runSql(page, [[create, []], ['SELECT * FROM Bookmark_N', []]])).toEqual([]);
+  expect(await runSql(page, [createTable, ['SELECT * FROM Bookmark_N', []]])).toEqual([]);
 });
 
 test('saving an article twice keeps one row, in the forms the favourites of this portal are stored in', async ({ page }) => {
@@ -52,7 +52,7 @@ test('the favourites list shows a stored image without running the markup stored
   await searchApi(page, savedScreen([]));
   await page.goto('cari.html?search=mobil');
   await runSql(page, [
-    [create, []],
+    createTable,
     ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', ['5', 'Lama <img src=x onerror="window.ran=1">', '1 Mei 2024     |    10:00 Wib',
       '<img src="/quorvane/media/2024/05/lama.jpg" onerror="window.ran=2"><script>window.ran=3</script><iframe src="about:blank"></iframe>']],
     ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', ['6', null, '', '']],
@@ -72,7 +72,7 @@ test('the delete icon removes every copy of the article from the list and the da
   const api = await searchApi(page, savedScreen([]));
   await page.goto('cari.html?search=mobil');
   const row = (id: string) => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', [id, `Judul ${id}`, 'tanggal', '<img src="a.jpg">']] as const;
-  await runSql(page, [[create, []], row('7'), row('8'), row('7')]);
+  await runSql(page, [createTable, row('7'), row('8'), row('7')]);
   await tapTab(page, 'Favorit');
   await expect(page.locator('#boxArtikelTiga > li')).toHaveCount(3);
   await page.locator('#boxArtikelTiga > li.sql_7 .kuda').first().click();

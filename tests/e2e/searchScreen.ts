@@ -1,6 +1,8 @@
 // Fixtures of the other portal's search screen: its records, a fake of its
 // endpoint server and a fake social login plug-in.
 import type { Page } from '@playwright/test';
+import type { SqlValue } from '../../src/platform/sql.ts';
+import { onCheckPage, type Statement } from './sqlCheck.ts';
 import { expect, fakeApi, pairsOf, type ApiCall, type FakeApi, type Reply } from './support.ts';
 
 export interface NewsItem {
@@ -155,38 +157,9 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 500);
 }
 
-type Row = Record<string, string | number | null>;
-
 /**
  * Runs statements on "Quorvane.db" in one transaction, through the app's own
- * SQL layer on the page that exposes it (another tab of the same origin);
- * gives the rows of the last statement.
+ * SQL layer on the check page; gives the rows of the last statement.
  */
-export async function runSql(page: Page, statements: readonly (readonly [string, readonly (string | number | null)[]])[]): Promise<Row[]> {
-  const tab = await page.context().newPage();
-  try {
-    await tab.goto('sqlcheck.html');
-    return await tab.evaluate(async (list) => {
-      interface Tx { executeSql(sql: string, params: unknown[], ok?: (tx: Tx, result: { rows: { length: number; item(i: number): Row } }) => void): void }
-      const { openDatabase } = (window as unknown as { sqlCheck: {
-        openDatabase: (name: string) => { transaction(body: (tx: Tx) => void, onError: (error: unknown) => void, onSuccess: () => void): void };
-      } }).sqlCheck;
-      const rows: Row[] = [];
-      await new Promise<void>((resolve, reject) => {
-        openDatabase('Quorvane.db').transaction((tx) => {
-          list.forEach(([sql, params], index) => {
-            tx.executeSql(sql, params, (_tx, result) => {
-              if (index !== list.length - 1) return;
-              for (let i = 0; i < result.rows.length; i += 1) rows.push({ ...result.rows.item(i) });
-            });
-          });
-        }, (error) => {
-          reject(new Error(JSON.stringify(error)));
-        }, resolve);
-      });
-      return rows;
-    }, statements.map(([sql, params]) => [sql, [...params]] as [string, (string | number | null)[]]));
-  } finally {
-    await tab.close();
-  }
-}
+export const runSql = (page: Page, statements: readonly Statement[]): Promise<Record<string, SqlValue>[]> =>
+  onCheckPage(page.context(), 'Quorvane.db', statements);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError } from '../../src/feeds/records.ts';
-import { readSavedArticle } from '../../src/reader/savedArticles.ts';
+import { markSavedCard, readSavedArticle } from '../../src/reader/savedArticles.ts';
 
 describe('a stored row as the favourites list reads it', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('a stored row as the favourites list reads it', () => {
     ['a row stored without values', { id_artikel: null, title: null, tanggal: null, gambar: null }],
   ])('skips %s as a bad record, so the rest of the list still shows', (_, row) => {
     expect(() => readSavedArticle(row)).toThrow(RecordError);
+  });
+});
+
+describe('the class that marks the cards of a saved article', () => {
+  it.each([
+    ['a plain id', '77', ['card', 'sql_77']],
+    ['an id with quotes and brackets', `7"'><b>`, ['card', `sql_7"'><b>`]],
+    ['an id with a blank, which no class can hold', '12 q-card', ['card']],
+    ['an id with a tab', '12\t13', ['card']],
+  ])('%s', (_name, id, classes) => {
+    const card = document.createElement('li');
+    card.className = 'card';
+    markSavedCard(card, id);
+    expect([...card.classList]).toEqual(classes);
   });
 });

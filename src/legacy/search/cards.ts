@@ -3,6 +3,7 @@
 // attributes, never markup.
 import { coverImage } from '../../feeds/cards.ts';
 import { element } from '../../platform/dom.ts';
+import { markSavedCard } from '../../reader/savedArticles.ts';
 import { setInlineMarkup } from '../../platform/inlineMarkup.ts';
 import { cleanTitle, quorvaneDateLine } from '../quorvane/forms.ts';
 import { quorvaneImageUrl } from '../quorvaneImageUrl.ts';
@@ -102,7 +103,8 @@ export function storedImageSource(markup: string): string | undefined {
 
 /** A saved article: its image, title link, date and the delete icon; the class "sql_" + id marks every copy. */
 export function savedArticleItem(row: SavedRow): HTMLLIElement {
-  const item = element('li', `q-card saved-card sql_${row.id_artikel}`);
+  const item = element('li', 'q-card saved-card');
+  markSavedCard(item, row.id_artikel);
   item.dataset.savedId = row.id_artikel;
   const imageHolder = articleLink(row.id_artikel, row.title, true);
   imageHolder.classList.add('image-link');
