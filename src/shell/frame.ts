@@ -47,8 +47,9 @@ function body(settings: FrameSettings): string {
   const widget = settings.frame?.widget;
   if (widget) {
     // The football site's page: its scripts run, it may open windows, it can never navigate the app.
+    // It keeps its own origin only off the page's origin (loadWidgetFrames).
     return `<main id="body-container" class="body-container widget-page">
-<iframe class="iframeWidget" data-widget="${widget}" title="${widgetTitles[widget]}" sandbox="allow-scripts allow-same-origin allow-popups"></iframe>
+<iframe class="iframeWidget" data-widget="${widget}" title="${widgetTitles[widget]}" sandbox="allow-scripts allow-popups"></iframe>
 </main>`;
   }
   const slides = onPage(settings)

@@ -17,14 +17,32 @@ const widget = (page: Page) => page.locator('iframe.iframeWidget');
 
 test.describe('the schedule and table pages', () => {
   for (const name of ['jadwal', 'klasemen'] as const) {
-    test(`${name} frames the football site's widget, sandboxed, at the window height less 138`, async ({ page, baseURL }) => {
+    test(`${name} frames the football site's widget at the window height less 138, sandboxed out of the page's reach`, async ({ page, baseURL }) => {
       await portalApi(page);
       await page.goto(`${name}.html`);
       await expect(widget(page)).toHaveAttribute('src', `${baseURL ?? ''}ferunta-site/widget/iframe/${name}`);
-      await expect(widget(page)).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+      // The football site lies on the page's own origin here: the widget may not keep it.
+      await expect(widget(page)).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
       await expect(widget(page)).toHaveCSS('height', `${String(844 - 138)}px`);
       await expect(widget(page)).toHaveCSS('width', '390px');
       await expect(page.frameLocator('iframe.iframeWidget').locator('.bar')).toBeVisible();
+      const framed = page.frames().find((frame) => frame.url().includes(`/widget/iframe/${name}`));
+      const reach = await framed?.evaluate(() => {
+        const tries = (attempt: () => unknown): boolean => {
+          try {
+            attempt();
+            return true;
+          } catch {
+            return false;
+          }
+        };
+        return {
+          origin: window.origin,
+          page: tries(() => window.parent.document.title),
+          storage: tries(() => window.indexedDB.open('probe')),
+        };
+      });
+      expect(reach).toEqual({ origin: 'null', page: false, storage: false });
       await expect(page.locator('#top-menu .tab-bullets')).toBeEmpty();
       await expect(page.locator('.box-swiper, #DetailPic, #BodyTerkait, #kategoriName')).toHaveCount(0);
       await expect(page.locator('#DetailBerita .social-row .icon')).toHaveCount(4);
