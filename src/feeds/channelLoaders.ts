@@ -34,24 +34,30 @@ export function renderHeadline(screen: ChannelScreen, answer: unknown): void {
 /**
  * The first tab's list, then the channel page view and the first later tab.
  * A screen without later tabs ends its chain here: its answer sends the page
- * view and hides the loading indicator once per member.
+ * view and hides the loading indicator once per member. The page view goes
+ * out only for a list that was answered; a failed one still lets the chain go on.
  */
 export function get_home(screen: ChannelScreen): void {
-  const first = screen.settings.tabs[0];
+  const { settings } = screen;
+  const first = settings.tabs[0];
   if (first?.categoryId === undefined) return;
-  const [next] = laterTabs(screen.settings);
-  sendChainStep(requestForms.categoryList(first.categoryId, 1), (answer) => {
+  const [next] = laterTabs(settings);
+  const startNext = (): void => {
     if (next?.loader) runChannelLoader(screen, next.loader);
+  };
+  sendChainStep(requestForms.categoryList(first.categoryId, 1), (answer, answered) => {
+    if (!settings.nextTabAfterFirstList) startNext();
     const container = byId(first.container);
     for (const member of members(answer)) {
       appendListCards(container, member, firstPage);
       if (!next) {
-        sendScreenPageView(screen);
+        if (answered) sendScreenPageView(screen);
         hide('loading_page');
       }
     }
-    if (next) sendScreenPageView(screen);
-  }, apiBaseOf(screen.settings));
+    if (next && answered) sendScreenPageView(screen);
+    if (settings.nextTabAfterFirstList) startNext();
+  }, apiBaseOf(settings));
 }
 
 /** Whether the later tab at `index` of the chain shows the loading indicator when its loader is called. */

@@ -80,10 +80,14 @@ const noRecords: unknown = [[]];
 /**
  * Sends one step of a start chain (a screen's first lists). A request that
  * fails, times out or answers with no member at all is handled as an answer
- * of one empty list, so the steps after it still run.
+ * of one empty list, so the steps after it still run; `answered` tells the
+ * handler whether a usable answer came.
  */
-export function sendChainStep(form: RequestForm, onAnswer: (answer: unknown) => void, base?: Base): void {
+export function sendChainStep(
+  form: RequestForm, onAnswer: (answer: unknown, answered: boolean) => void, base?: Base,
+): void {
   send(form, (answer) => {
-    onAnswer(members(answer).length === 0 ? noRecords : answer);
-  }, { onFailure: () => { onAnswer(noRecords); }, ...(base ? { base } : {}) });
+    const answered = members(answer).length > 0;
+    onAnswer(answered ? answer : noRecords, answered);
+  }, { onFailure: () => { onAnswer(noRecords, false); }, ...(base ? { base } : {}) });
 }

@@ -33,6 +33,11 @@ export interface FeedSettings extends ShellSettings {
   readonly tabs: ScreenTabs;
   /** The server of every content request of the screen; the portal's content API unless said. */
   readonly apiBase?: Base;
+  /**
+   * The first later tab is asked for once the first tab's list is drawn and
+   * its page view sent; unless said, before that list is drawn.
+   */
+  readonly nextTabAfterFirstList?: true;
   /** Which of the later tabs' loaders show the loading indicator at their call: every one unless said. */
   readonly laterLoadersShowLoading?: 'first' | 'none';
   /** The content request sent at document ready. */

@@ -27,6 +27,7 @@ export const foto: ScreenSettings = {
   headlineHolder: { container: '20184', bulletRow: true },
   firstRequest: () => requestForms.categoryEditorsPick('20184'),
   laterLoadersShowLoading: 'none',
+  nextTabAfterFirstList: true,
   pageView: { id: '/', title: 'Foto - Lumivra' },
   pageViewTracker: 2,
   articleTracker: 2,

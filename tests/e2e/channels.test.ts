@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   expect, fakeApi, list, pairsOf, post, posts, recordFrameAddresses, test, wibStamp, type ApiCall, type Reply,
 } from './support.ts';
@@ -125,4 +125,34 @@ test('a record that lacks its cover is skipped and the rest of its tab and the c
   await expect(container(page, '48').locator('.box-container')).toHaveCount(2);
   await expect(container(page, '49').locator('.box-container')).toHaveCount(3);
   expect(warnings.filter((text) => text.startsWith('record skipped'))).toHaveLength(3);
+});
+
+test.describe('the channel page view goes out only for a first-tab list that was answered', () => {
+  const channelPing = (address: string) => new URL(address).searchParams.get('id')?.startsWith('/post/category/') === true;
+  const screens = [
+    // The chain goes on to the later tabs either way; velmodif's ends at its first list.
+    { name: 'velsport', first: '50', last: '52', cards: 3 },
+    { name: 'velmodif', first: '30', last: '30', cards: 0 },
+  ] as const;
+  const answers = [
+    { how: 'fails', route: (route: Route) => route.abort(), pings: 0 },
+    { how: 'answers outside its wrapper', route: (route: Route) => route.fulfill({ status: 200, contentType: 'application/javascript', body: 'bukan jawaban' }), pings: 0 },
+    { how: 'answers with no member', reply: { body: {} }, pings: 0 },
+    { how: 'answers null', reply: { body: null }, pings: 0 },
+    { how: 'answers an empty list', reply: list(), pings: 1 },
+  ] as const;
+  for (const screen of screens) {
+    for (const answer of answers) {
+      test(`${screen.name}: a first list that ${answer.how} sends ${answer.pings === 0 ? 'no' : 'one'} page view`, async ({ page }) => {
+        await channelApi(page, 'reply' in answer ? { lists: { [screen.first]: answer.reply } } : {});
+        if ('route' in answer) await page.route(new RegExp(`[?&]category=${screen.first}&page=1&rpp=20&`), answer.route);
+        const frameAddresses = await recordFrameAddresses(page);
+        await page.goto(`${screen.name}.html`);
+        await expect(page.locator('#loading_page')).toBeHidden();
+        await expect(container(page, screen.last).locator('.box-container')).toHaveCount(screen.cards);
+        await page.waitForLoadState('networkidle');
+        expect((await frameAddresses()).filter(channelPing)).toHaveLength(answer.pings);
+      });
+    }
+  }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backKey, gate, movesEnded, one, recordPings } from './articles.ts';
 import { byId, chainRequests, footballApi, pageRequests } from './football.ts';
-import { expect, heldReply, list, pairsOf, post, posts, scrollBody, test } from './support.ts';
+import { expect, heldReply, list, pairsOf, post, posts, recordFetchOrder, recordFrameAddresses, scrollBody, test } from './support.ts';
 
 /** The screen with a full first page; the chain done and the loader hidden. */
 async function openFoto(page: Page) {
@@ -42,6 +42,21 @@ test.describe('the football photo screen', () => {
     await expect(page.locator('.headline-slide')).toHaveCount(1);
     await expect(page.locator('#headline .timeLine')).toHaveText(/ WIB$/);
     await expect(page.locator('[id="20218"], #headline2, #headline4')).toHaveCount(0);
+  });
+
+  test('the screen ping follows the whole first list and goes out before the first sport tab is asked for', async ({ page }) => {
+    await footballApi(page, { lists: { 20184: { body: { a: posts(2), b: posts(1) } } } });
+    await recordPings(page);
+    const frameAddresses = await recordFrameAddresses(page);
+    const fetchOrder = await recordFetchOrder(page);
+    await openFoto(page);
+    await page.waitForLoadState('networkidle');
+    const fetches = await fetchOrder();
+    const sentAfter = (pattern: RegExp) => fetches.find((fetched) => pattern.test(fetched.url))?.framesBefore;
+    expect((await frameAddresses()).map((address) => new URL(address).search)).toEqual([screenPing]);
+    expect(sentAfter(/[?&]category=20184&page=1&rpp=20&/)).toBe(0);
+    expect(sentAfter(/[?&]category=20218&page=1&rpp=20&/)).toBe(1);
+    await expect(byId(page, '20184').locator('.box-container')).toHaveCount(3);
   });
 
   test('a chain step that comes back empty or fails neither stops the chain nor leaves the loader shown', async ({ page }) => {

@@ -148,6 +148,26 @@ export async function recordFrameAddresses(page: Page): Promise<() => Promise<st
   return () => page.evaluate(() => (window as { frameAddresses?: string[] }).frameAddresses ?? []);
 }
 
+/**
+ * Records each address the page fetches with the number of frame addresses
+ * set before it (`recordFrameAddresses` must be called first), so a test can
+ * tell whether a ping went out before or after a request of the same task.
+ */
+export async function recordFetchOrder(page: Page): Promise<() => Promise<{ url: string; framesBefore: number }[]>> {
+  await page.addInitScript(() => {
+    const holder = window as { frameAddresses?: string[]; fetchOrder?: { url: string; framesBefore: number }[] };
+    const seen: { url: string; framesBefore: number }[] = [];
+    holder.fetchOrder = seen;
+    const own = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      seen.push({ url, framesBefore: holder.frameAddresses?.length ?? 0 });
+      return own(input, init);
+    };
+  });
+  return () => page.evaluate(() => (window as { fetchOrder?: { url: string; framesBefore: number }[] }).fetchOrder ?? []);
+}
+
 /** The in-page alert: checks its text and dismisses it. */
 export async function dismissAlert(page: Page, text: string): Promise<void> {
   const dialog = page.locator('.dialog');
