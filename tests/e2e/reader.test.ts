@@ -278,7 +278,8 @@ test.describe('the chip, the share action and the pings', () => {
       await page.goto(address);
       await addCard(page, container, 101);
       await page.locator('.box-container[lang="101"]').click();
-      await expect(page.locator('#kName a')).toHaveText(label);
+      // As received: the chip is not drawn in capitals.
+      await expect(page.locator('#kName a')).toHaveText(label, { useInnerText: true });
       const href = await page.locator('#kName a').getAttribute('href') ?? '';
       expect(Object.fromEntries(new URL(href, page.url()).searchParams)).toEqual({ namaKanal: label.replace('Mobil & Motor', 'Mobil &amp; Motor'), idKanal: '45' });
     });
