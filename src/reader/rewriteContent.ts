@@ -11,11 +11,21 @@ const paragraphClasses = ['p1', 'p2', 'p3', 'p4', 'p5'] as const;
  */
 const schemeRelative = /(=\s*["']?|url\(\s*["']?)\/\/(?=[^/\s])/g;
 
+/** A quoted srcset value, which holds one address per comma-separated candidate. */
+const srcsetValue = /(\ssrcset\s*=\s*)(?:"([^"]*)"|'([^']*)')/gi;
+
+/** A scheme-relative address at the head of a srcset candidate. */
+const candidateStart = /(^|,)(\s*)\/\/(?=[^/\s])/g;
+
+const httpsCandidates = (value: string): string => value.replace(candidateStart, '$1$2https://');
+
 /** The shown body of `content`; `root` is a base address ending in "/". */
 export function rewriteContent(content: string, root: string): string {
   let text = content.replaceAll('../../', root);
   text = text.replace('<p>Baca Juga:</p>', '<p><b>Baca Juga:</b></p>');
   text = text.replace(schemeRelative, '$1https://');
+  text = text.replace(srcsetValue, (_, name: string, doubled?: string, single?: string) =>
+    (doubled === undefined ? `${name}'${httpsCandidates(single ?? '')}'` : `${name}"${httpsCandidates(doubled)}"`));
   for (const name of paragraphClasses) text = text.replaceAll(`<p class="${name}">`, '<p>');
   return text.replaceAll('https:https://', 'https://');
 }

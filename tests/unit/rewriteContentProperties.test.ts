@@ -39,6 +39,16 @@ describe('rewriting any article body', () => {
     }));
   });
 
+  it('gives every scheme-relative candidate of a srcset https, whatever its descriptor and spacing', () => {
+    const descriptor = fc.constantFrom('', ' 1x', ' 2x', ' 480w', ' 1.5x');
+    const comma = fc.constantFrom(',', ', ', ' ,\n ', ',\t');
+    const candidate = fc.tuple(host, name, descriptor).map(([server, file, size]) => `//${server}/${file}.jpg${size}`);
+    fc.assert(fc.property(fc.array(candidate, { minLength: 1, maxLength: 5 }), comma, fc.constantFrom('"', "'"), roots, (candidates, between, mark, root) => {
+      const rewritten = rewriteContent(`<img srcset=${mark}${candidates.join(between)}${mark}>`, root);
+      expect(rewritten).toBe(`<img srcset=${mark}${candidates.map((one) => `https:${one}`).join(between)}${mark}>`);
+    }));
+  });
+
   it('keeps every address that has a scheme', () => {
     fc.assert(fc.property(textOf(['h', 't', 'p', 's', 'f', 'x'], 6).filter((s) => s !== ''), host, name, roots, (scheme, server, file, root) => {
       const link = `<a href="${scheme}://${server}/${file}">x</a>`;
