@@ -6,7 +6,6 @@ import { request, type AnswerHandler, type Pair } from '../platform/http.ts';
 import { byId, show } from '../platform/dom.ts';
 import { encodeComponent } from '../platform/encodeComponent.ts';
 import { screenLink } from '../shell/catalogue.ts';
-import { decodeLenient } from '../shell/queryReading.ts';
 import { fieldText } from './itemsAnswer.ts';
 
 /** One feed's row of the media lists' settings. */
@@ -78,20 +77,25 @@ export function readFeedId(search: string): string | undefined {
 }
 
 /**
- * The value a raw query value stands for, read as the feed server reads a
- * query ("+" a blank, escapes decoded); the transport encodes it again, so
- * the server gets the value the page's address held.
+ * The feed's key as the feed requests send it: the feed id exactly as the
+ * page's address holds it (already in address form, and holding no "&"), or
+ * the text "null" without one.
  */
-export const valueOfRaw = (raw: string): string => decodeLenient(raw.replaceAll('+', ' '));
+export const feedIdQuery = (search: string): string => `id=${readFeedId(search) ?? 'null'}`;
 
 export interface FeedHandlers {
   readonly onEmpty?: () => void;
   readonly onFailure?: () => void;
 }
 
+export interface FeedRequestOptions extends FeedHandlers {
+  /** Query text sent as it stands, before the pairs. */
+  readonly literalQuery?: string;
+}
+
 /** A media feed request: the fixed callback name "jsonCallback", no fixed pair. */
-export function feedRequest(path: string, pairs: readonly Pair[], onAnswer: AnswerHandler, handlers: FeedHandlers = {}): void {
-  request(baseUrl('MediaFeedBaseUrl'), path, pairs, onAnswer, { callbackName: 'jsonCallback', withFixedPair: false, ...handlers });
+export function feedRequest(path: string, pairs: readonly Pair[], onAnswer: AnswerHandler, options: FeedRequestOptions = {}): void {
+  request(baseUrl('MediaFeedBaseUrl'), path, pairs, onAnswer, { callbackName: 'jsonCallback', withFixedPair: false, ...options });
 }
 
 /** Shows the page's content (hidden until its script runs) under the feed's heading. */

@@ -9,7 +9,7 @@ import { all, byId, element, hide, show } from '../platform/dom.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
 import { itemsOf } from './itemsAnswer.ts';
 import {
-  cardReaderLink, feedRequest, readFeedId, readMediaItem, showMediaPage, topReaderLink, valueOfRaw,
+  cardReaderLink, feedIdQuery, feedRequest, readMediaItem, showMediaPage, topReaderLink,
   type MediaFeedSettings, type MediaItem,
 } from './mediaFeed.ts';
 
@@ -77,14 +77,14 @@ function firstAnswer(settings: MediaFeedSettings, answer: unknown): void {
   });
 }
 
-function nextPage(settings: MediaFeedSettings, feedValue: string, state: ListState): void {
+function nextPage(settings: MediaFeedSettings, feedQuery: string, state: ListState): void {
   showLoader();
   state.isPreviousEventComplete = false;
   const endOfFeed = (): void => {
     state.isDataAvailable = false;
     hideLoader();
   };
-  feedRequest(settings.nextPagePath, [['id', feedValue], ['startIndex', state.sIndex]], (answer) => {
+  feedRequest(settings.nextPagePath, [['startIndex', state.sIndex]], (answer) => {
     if (isEmptyAnswer(answer)) {
       endOfFeed();
       return;
@@ -95,6 +95,7 @@ function nextPage(settings: MediaFeedSettings, feedValue: string, state: ListSta
     state.isPreviousEventComplete = true;
     hideLoader();
   }, {
+    literalQuery: feedQuery,
     onEmpty: endOfFeed,
     // Paging stays stopped for the visit: isPreviousEventComplete is left false.
     onFailure: () => {
@@ -111,14 +112,13 @@ export function wireMediaList(settings: MediaFeedSettings): void {
   showMediaPage(settings);
   onDeviceReady(checkConnection);
   showLoader();
-  const feedId = readFeedId(window.location.search);
-  const feedValue = feedId === undefined ? 'null' : valueOfRaw(feedId);
+  const feedQuery = feedIdQuery(window.location.search);
   const state: ListState = { sIndex: 10, isPreviousEventComplete: true, isDataAvailable: true };
-  feedRequest(settings.firstPagePath, [['id', feedValue]], (answer) => {
+  feedRequest(settings.firstPagePath, [], (answer) => {
     firstAnswer(settings, answer);
-  }, { onEmpty: hideLoader });
+  }, { literalQuery: feedQuery, onEmpty: hideLoader });
   window.addEventListener('scroll', () => {
-    if (bottomReached() && state.isPreviousEventComplete && state.isDataAvailable) nextPage(settings, feedValue, state);
+    if (bottomReached() && state.isPreviousEventComplete && state.isDataAvailable) nextPage(settings, feedQuery, state);
   }, { passive: true });
 }
 

@@ -63,6 +63,19 @@ test.describe('photo list', () => {
     expect(`${calls[0]?.path ?? ''}${calls[0]?.search ?? ''}`).toBe('/media-feed/r7/mobile/v_mobile_photo.php?id=abc&callback=jsonCallback');
   });
 
+  for (const raw of ['a+b', 'a%20b', '%7Efoto', 'x%2Fy%3Dz', '100%', 'caf%c3%a9']) {
+    test(`passes the feed id ${raw} on as the address holds it, first page and next`, async ({ page }) => {
+      const calls = await mediaFeed(page, (call) => (call.path.endsWith('_page.php') ? 'hold' : { items: photos(1, 10) }));
+      await page.goto(`photo.html?id=${raw}&x=1`);
+      await expect(page.locator('.media-card')).toHaveCount(9);
+      await scrollToBottom(page);
+      await expect.poll(() => nextPages(calls).length).toBe(1);
+      expect(calls.map((call) => call.search)).toEqual([
+        `?id=${raw}&callback=jsonCallback`, `?id=${raw}&startIndex=10&callback=jsonCallback`,
+      ]);
+    });
+  }
+
   test('asks for the feed "null" when the address names none', async ({ page }) => {
     const calls = await mediaFeed(page, () => 'hold');
     await page.goto('photo.html');

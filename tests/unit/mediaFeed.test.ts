@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateFolderOf, dateTextOf, mediaImageUrl, readFeedId, readMediaItem, valueOfRaw } from '../../src/legacy/mediaFeed.ts';
+import { dateFolderOf, dateTextOf, feedIdQuery, mediaImageUrl, readFeedId, readMediaItem } from '../../src/legacy/mediaFeed.ts';
 import { mediaFeeds } from '../../src/screens/mediaFeeds.ts';
 
 describe('the feed id of a list page', () => {
@@ -17,13 +17,15 @@ describe('the feed id of a list page', () => {
   });
 
   it.each([
-    ['abc', 'abc'],
-    ['a%20b', 'a b'],
-    ['a+b', 'a b'],
-    ['%E2%82%AC', '€'],
-    ['100%', '100%'],
-  ])('%j goes out as the value %j, which the transport encodes again', (raw, value) => {
-    expect(valueOfRaw(raw)).toBe(value);
+    ['?id=abc', 'id=abc'],
+    ['?id=a%20b', 'id=a%20b'],
+    ['?id=a+b', 'id=a+b'],
+    ['?id=%e2%82%ac', 'id=%e2%82%ac'],
+    ['?id=100%', 'id=100%'],
+    ['?ID=a%2Fb&id=c', 'id=a%2Fb'],
+    ['?other=1', 'id=null'],
+  ])('%j goes out as %j, the id not decoded and encoded again', (search, query) => {
+    expect(feedIdQuery(search)).toBe(query);
   });
 });
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readFeedId, valueOfRaw } from '../../src/legacy/mediaFeed.ts';
+import { feedIdQuery, readFeedId } from '../../src/legacy/mediaFeed.ts';
 import { getUrlParameters } from '../../src/legacy/search/query.ts';
 import { decodeLenient, readQuery, readScreenQuery } from '../../src/shell/queryReading.ts';
 import { hostileText, textOf, wellFormedText } from './hostileText.ts';
@@ -68,19 +68,19 @@ describe('reading the search screen\'s query', () => {
 });
 
 describe('reading the media lists\' feed id', () => {
-  it('never throws', () => {
+  it('never throws, and sends the id it reads or "null"', () => {
     fc.assert(fc.property(hostileText(60), (search) => {
       const id = readFeedId(search);
-      if (id !== undefined) expect(typeof valueOfRaw(id)).toBe('string');
+      expect(feedIdQuery(search)).toBe(`id=${id ?? 'null'}`);
     }));
   });
 
-  it('reads the value a link wrote under the key in any letter case, blanks written as "+" too', () => {
+  it('sends the value a link wrote under the key in any letter case as the link wrote it, blanks written as "+" too', () => {
     fc.assert(fc.property(wellFormedText(), fc.constantFrom('id', 'ID', 'Id'), fc.boolean(), (value, key, plus) => {
       const raw = plus ? encodeURIComponent(value).replaceAll('%20', '+') : encodeURIComponent(value);
       const id = readFeedId(`?x=1&${key}=${raw}&id=later`);
       expect(id).toBe(raw);
-      expect(valueOfRaw(id ?? '')).toBe(value);
+      expect(feedIdQuery(`?x=1&${key}=${raw}&id=later`)).toBe(`id=${raw}`);
     }));
   });
 });
