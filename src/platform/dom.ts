@@ -20,6 +20,15 @@ export function onTap(target: Target, handler: (event: MouseEvent) => void): voi
   resolve(target)?.addEventListener('click', handler);
 }
 
+/** The keyboard's enter key (labelled search, go and so on) in a field; not while a word is still being composed. */
+export function onEnterKey(target: Target, handler: () => void): void {
+  resolve(target)?.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    event.preventDefault();
+    handler();
+  });
+}
+
 /**
  * A tap on `container` that lands in a descendant matching `selector`,
  * descendants added later included. The handler gets the matched element.

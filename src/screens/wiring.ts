@@ -3,7 +3,7 @@
 import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
-import { all, byId, delegateTap, onTap } from '../platform/dom.ts';
+import { all, byId, delegateTap, onEnterKey, onTap } from '../platform/dom.ts';
 import { panels } from './panels.ts';
 import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
@@ -46,11 +46,13 @@ export const bindingTable: readonly BindingRow[] = [
     },
   },
   {
-    binds: 'tap on SearchBoxButton: runSearch',
+    binds: 'tap on SearchBoxButton, and the keyboard\'s search key in searchText: runSearch',
     bind: (screen) => {
-      onTap('SearchBoxButton', () => {
+      const search = (): void => {
         runSearch(screen);
-      });
+      };
+      onTap('SearchBoxButton', search);
+      onEnterKey('searchText', search);
     },
   },
   {

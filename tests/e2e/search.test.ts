@@ -135,3 +135,40 @@ test('a result card opens its article over the search panel', async ({ page }) =
   await expect(page.locator('#DetailBerita')).toHaveCSS('left', '0px');
   expect(api.callsTo(`/api/post/${String(found.id)}`)).toHaveLength(1);
 });
+
+test.describe('the keyboard\'s search key runs the search a tap on the button runs', () => {
+  const ways = [
+    { way: 'a tap on the button', run: (page: Page) => page.locator('#SearchBoxButton').tap() },
+    { way: 'the keyboard\'s search key', run: (page: Page) => page.locator('#searchText').press('Enter') },
+  ];
+  for (const address of ['velnews.html', 'favorit.html']) {
+    for (const { way, run } of ways) {
+      test(`${address.replace(/\..*/, '')}: ${way} lists the posts found for the typed words`, async ({ page }) => {
+        const { searches } = await openScreen(page, address, () => list(post({ title: 'Honda Jazz Baru' }), post()));
+        await openSearch(page);
+        await expect(page.locator('#SearchBox')).toHaveCSS('top', '0px');
+        await page.locator('#searchText').tap();
+        await page.keyboard.type('honda jazz');
+        await run(page);
+        await expect(page.locator('#bodySearch .box-container')).toHaveCount(2);
+        await expect(page.locator('#bodySearch .card-title').first()).toHaveText('Honda Jazz Baru');
+        expect(searches().map((call) => call.query)).toEqual(['q=honda%20jazz&get_param=data']);
+        await expect(page.locator('#navigasi')).toHaveValue('search');
+        await expect(page.locator('#searchText')).toHaveValue('honda jazz');
+      });
+    }
+  }
+
+  test('an enter that ends a word still being composed runs no search', async ({ page }) => {
+    const { searches } = await openScreen(page, 'main.html', () => list(post()));
+    await openSearch(page);
+    const results = page.locator('#bodySearch .box-container');
+    await page.locator('#searchText').fill('honda');
+    await page.locator('#searchText').press('Enter');
+    await expect(results).toHaveCount(1);
+    await page.locator('#searchText').dispatchEvent('keydown', { key: 'Enter', isComposing: true });
+    // A search would have emptied the results at once.
+    expect(await results.count()).toBe(1);
+    expect(searches()).toHaveLength(1);
+  });
+});
