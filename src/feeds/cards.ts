@@ -85,14 +85,17 @@ export function listCard(content: CardContent, extraClass = ''): HTMLElement {
   return el;
 }
 
-/** `HeadlineSlide`: the cover across the slide, title and time line in a caption box over it. */
-export function headlineSlide(content: CardContent): HTMLElement {
+/**
+ * `HeadlineSlide`: the cover across the slide, title and time line in a
+ * caption box over it. Its cover loads at once unless `lazy`.
+ */
+export function headlineSlide(content: CardContent, lazy = false): HTMLElement {
   const title = markupLine('div', 'captionHeadline', content.title);
   const date = textLine('timeLine', content.date);
   const el = card('swiper-slide headline-slide', content.id, date);
   const box = element('div', 'headbox');
   box.append(title, date);
-  el.append(coverImage(content.image, 'headline-cover', false), box);
+  el.append(coverImage(content.image, 'headline-cover', lazy), box);
   return el;
 }
 

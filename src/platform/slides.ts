@@ -47,6 +47,8 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
       bullet.textContent = labels[index] ?? '';
     });
   };
+  // The view draws its bullets anew: a bullet that had focus keeps it.
+  const focused = bullets && document.activeElement ? Array.from(bullets.children).indexOf(document.activeElement) : -1;
   const swiper = new Swiper(el, {
     modules: [EffectFade, Pagination],
     direction: 'horizontal',
@@ -82,6 +84,7 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
     },
   });
   nameBullets();
+  if (focused >= 0) (bullets?.children[focused] as HTMLElement | undefined)?.focus({ preventScroll: true });
   return {
     setLabel(index, text) {
       labels[index] = text;
