@@ -150,7 +150,9 @@ test('the closed side menu and the parked panels take no focus; the open menu do
   expect(reached).toContain('body-container');
   expect(reached).toContain('top-menu');
 
-  await page.locator('#footer [data-opens="slide-out"]').click();
+  // The footer's menu item opens the menu with Enter.
+  await page.locator('#footer [data-opens="slide-out"]').focus();
+  await page.keyboard.press('Enter');
   const firstLink = page.locator('#slide-out a').first();
   await expect(page.locator('#slide-out')).not.toHaveAttribute('inert');
   await firstLink.focus();
