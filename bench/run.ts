@@ -110,6 +110,13 @@ interface Row {
   readonly missed: number;
 }
 
+interface StartRow extends StartTraffic {
+  readonly screen: string;
+  /** The spread over the runs: fewest and most kB. */
+  readonly minKB: number;
+  readonly maxKB: number;
+}
+
 interface ByteRow {
   readonly screen: string;
   readonly scriptKB: number;
@@ -200,6 +207,32 @@ interface LoadRun {
   readonly timeOrigin: number;
   readonly timed: Timed[];
   readonly engineAt?: number;
+  readonly start: StartTraffic;
+}
+
+/** What a screen fetches before the user does anything: up to `startWindowMs` after the load event. */
+interface StartTraffic {
+  readonly requests: number;
+  readonly kB: number;
+  readonly images: number;
+  readonly imageKB: number;
+}
+
+const startWindowMs = 3_000;
+
+/** The requests that ended by `until` (page time), with the bytes each took on the wire. */
+async function startTraffic(requests: readonly Request[], timeOrigin: number, until: number): Promise<StartTraffic> {
+  const ended = requests.filter((request) => {
+    const timing = request.timing();
+    return timing.responseEnd >= 0 && timing.startTime + timing.responseEnd <= timeOrigin + until;
+  });
+  const sized = await Promise.all(ended.map(async (request) => {
+    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }));
+    return { image: request.resourceType() === 'image', bytes: sizes.responseBodySize + sizes.responseHeadersSize };
+  }));
+  const images = sized.filter((entry) => entry.image);
+  const kB = (list: readonly { bytes: number }[]): number => list.reduce((total, entry) => total + entry.bytes, 0) / 1024;
+  return { requests: sized.length, kB: kB(sized), images: images.length, imageKB: kB(images) };
 }
 
 async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu: number): Promise<LoadRun | undefined> {
@@ -218,12 +251,17 @@ async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu:
       // a moment that never comes is reported as missed
     }
     await page.waitForTimeout(300);
+    // The start window runs from the load event, which may come after the awaited moments.
+    await page.waitForLoadState('load');
+    const loadedAt = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.loadEventEnd ?? performance.now());
+    await page.waitForFunction((until) => performance.now() >= until, loadedAt + startWindowMs, { polling: 100 });
     const seen = await page.evaluate(() => ({
       marks: (window as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
       timeOrigin: performance.timeOrigin,
       engine: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /sqlite3.*\.wasm/.test(entry.name))?.responseEnd,
     }));
-    return { marks: seen.marks, timeOrigin: seen.timeOrigin, timed: timedRequests(requests), ...(seen.engine === undefined ? {} : { engineAt: seen.engine }) };
+    const start = await startTraffic(requests, seen.timeOrigin, loadedAt + startWindowMs);
+    return { marks: seen.marks, timeOrigin: seen.timeOrigin, timed: timedRequests(requests), start, ...(seen.engine === undefined ? {} : { engineAt: seen.engine }) };
   } finally {
     await close();
   }
@@ -312,6 +350,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs] });
   const rows: Row[] = [];
   const bytes: ByteRow[] = [];
+  const starts: StartRow[] = [];
   try {
     for (const figure of figures) {
       if (only && !only.includes(figure.screen)) continue;
@@ -346,6 +385,7 @@ async function main(): Promise<void> {
           rows.push(summarise(`${figure.screen}: ${moment.label}`, cpu, times, floors, results.length - hits.length,
             afterEngine.length > 0 ? { afterEngineMs: median(afterEngine) } : {}));
         }
+        if (cpu === cpuRates[0] && results.length > 0) starts.push(startRow(figure.screen, results.map((run) => run.start)));
         const sample = results.find((run) => figure.firstContent in run.marks);
         if (cpu === cpuRates[0] && sample) {
           bytes.push({ screen: figure.screen, ...bytesBefore(sample, sample.marks[figure.firstContent] ?? 0, base) });
@@ -356,10 +396,24 @@ async function main(): Promise<void> {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
-  report(rows, bytes);
+  report(rows, bytes, starts);
 }
 
-function report(rows: readonly Row[], bytes: readonly ByteRow[]): void {
+/** The median of each count over the runs, and the spread of the kB. */
+function startRow(screen: string, traffic: readonly StartTraffic[]): StartRow {
+  const kBs = traffic.map((entry) => entry.kB);
+  return {
+    screen,
+    requests: median(traffic.map((entry) => entry.requests)),
+    kB: median(kBs),
+    images: median(traffic.map((entry) => entry.images)),
+    imageKB: median(traffic.map((entry) => entry.imageKB)),
+    minKB: Math.min(...kBs),
+    maxKB: Math.max(...kBs),
+  };
+}
+
+function report(rows: readonly Row[], bytes: readonly ByteRow[], starts: readonly StartRow[]): void {
   const ms = (value: number | undefined): string => (value === undefined || !Number.isFinite(value) ? '–' : value.toFixed(0));
   const width = Math.max(...rows.map((row) => row.figure.length));
   console.log(`Latency ${String(latencyMs)} ms per request, ${String(runs)} runs per figure, fresh context each; times in ms (median, min–max).`);
@@ -379,9 +433,13 @@ function report(rows: readonly Row[], bytes: readonly ByteRow[]): void {
   for (const row of bytes) {
     console.log(`${row.screen.padEnd(12)} scripts ${row.scriptKB.toFixed(1).padStart(6)}  styles ${row.styleKB.toFixed(1).padStart(5)}  sqlite ${row.sqliteKB.toFixed(1).padStart(6)}`);
   }
+  console.log(`\nAt start, before any input (${String(startWindowMs / 1000)} s after load, 390×844, cpu ${String(cpuRates[0])}×): requests and KB on the wire, median (min–max KB), and the images among them:`);
+  for (const row of starts) {
+    console.log(`${row.screen.padEnd(12)} requests ${String(row.requests).padStart(4)}  ${row.kB.toFixed(0).padStart(5)} KB (${row.minKB.toFixed(0)}–${row.maxKB.toFixed(0)})  images ${String(row.images).padStart(4)}  ${row.imageKB.toFixed(0).padStart(5)} KB`);
+  }
   const out = new URL('./results.json', import.meta.url);
   mkdirSync(new URL('.', out), { recursive: true });
-  writeFileSync(out, `${JSON.stringify({ latencyMs, runs, cpuRates, at: new Date().toISOString(), timings: rows, bytes }, null, 2)}\n`);
+  writeFileSync(out, `${JSON.stringify({ latencyMs, runs, cpuRates, at: new Date().toISOString(), timings: rows, bytes, start: starts }, null, 2)}\n`);
   console.log(`\nEvery figure is in ${out.pathname}`);
 }
 

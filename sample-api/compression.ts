@@ -9,12 +9,26 @@ export type Encoding = 'br' | 'gzip' | 'identity';
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.wasm', '.txt', '.webmanifest']);
 
 /** The encoding to send for an Accept-Encoding header; brotli before gzip. */
-export function chooseEncoding(file: string, accepted: string | undefined): Encoding {
-  if (!compressible.has(extname(file).toLowerCase())) return 'identity';
+export function acceptedEncoding(accepted: string | undefined): Encoding {
   const offered = (accepted ?? '').toLowerCase().split(',').map((part) => part.trim().split(';')[0]);
   if (offered.includes('br')) return 'br';
   if (offered.includes('gzip')) return 'gzip';
   return 'identity';
+}
+
+/** The encoding to send a built file in: none for files that are compressed already. */
+export function chooseEncoding(file: string, accepted: string | undefined): Encoding {
+  return compressible.has(extname(file).toLowerCase()) ? acceptedEncoding(accepted) : 'identity';
+}
+
+/**
+ * An answer made for one request, compressed as a host compresses on the
+ * fly: with quicker settings than the built files, so no answer waits long.
+ */
+export function encodedAnswer(raw: Buffer, encoding: Exclude<Encoding, 'identity'>): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+    : gzipSync(raw, { level: 6 });
 }
 
 /** Vite names every file in assets/ after a hash of its content. */

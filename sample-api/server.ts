@@ -14,7 +14,7 @@ import { portalSite } from './portal.ts';
 import { findPosts } from './postQuery.ts';
 import { QuorvaneSample } from './quorvane.ts';
 import { categoryRecord, originOf, postRecord, type Origin } from './records.ts';
-import { chooseEncoding, encodedBody, isHashed } from './compression.ts';
+import { acceptedEncoding, chooseEncoding, encodedAnswer, encodedBody, isHashed } from './compression.ts';
 import { contentTypeOf, lookUp } from './staticFiles.ts';
 import { BadTarget, parseTarget, type Target } from './target.ts';
 
@@ -53,6 +53,8 @@ interface Reply {
   readonly headers?: Readonly<Record<string, string>>;
   /** Held back by the latency option. */
   readonly delayed?: boolean;
+  /** Sent compressed where the client accepts it (the content API's answers). */
+  readonly compressed?: boolean;
 }
 
 interface FileReply {
@@ -86,7 +88,7 @@ const htmlPage = (status: number, body: string, delayed = false): Reply =>
 function wrapped(target: Target, envelope: unknown): Reply {
   const name = target.query.get('callback');
   if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
-  return { status: 200, type: types.script, body: `${name}(${JSON.stringify(envelope)})`, headers: noStore, delayed: true };
+  return { status: 200, type: types.script, body: `${name}(${JSON.stringify(envelope)})`, headers: noStore, delayed: true, compressed: true };
 }
 
 function hostOf(request: http.IncomingMessage): string | undefined {
@@ -180,7 +182,7 @@ function quorvaneRoute(app: App, request: http.IncomingMessage, path: readonly s
     case 'callback': {
       const name = reply.callback;
       if (name === undefined || !callbackPattern.test(name)) return plain(400, 'callback must be a plain script name');
-      return { status: 200, type: types.script, body: `${name}(${JSON.stringify(reply.body)})`, headers: noStore, delayed: true };
+      return { status: 200, type: types.script, body: `${name}(${JSON.stringify(reply.body)})`, headers: noStore, delayed: true, compressed: true };
     }
     case 'page': return htmlPage(reply.status, reply.html, true);
     case 'traffic': return ping(app, 'quorvane', target);
@@ -228,11 +230,15 @@ function routeReply(app: App, request: http.IncomingMessage, target: Target): Re
 const delay = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 function write(request: http.IncomingMessage, response: http.ServerResponse, reply: Reply): void {
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const raw = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const encoding = reply.compressed && raw.length > 0 ? acceptedEncoding(request.headers['accept-encoding']) : 'identity';
+  const body = encoding === 'identity' ? raw : encodedAnswer(raw, encoding);
   response.writeHead(reply.status, {
     'Content-Type': reply.type,
     'Content-Length': String(body.length),
     'X-Content-Type-Options': 'nosniff',
+    ...(reply.compressed ? { 'Vary': 'Accept-Encoding' } : {}),
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
     ...reply.headers,
   });
   response.end(request.method === 'HEAD' ? undefined : body);

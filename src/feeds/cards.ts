@@ -1,6 +1,7 @@
 // The three card kinds that show a post. A tap anywhere on a card opens its
-// post: the card's `lang` attribute carries the post id.
-import { element } from '../platform/dom.ts';
+// post: the card's `lang` attribute carries the post id. A card is a link to
+// its post named by its title, and Enter or Space on it acts as a tap.
+import { element, tapOnKeys } from '../platform/dom.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
 import { coverVariant, type CoverVariant } from './coverVariant.ts';
 import { postCover, postId, postPublished, postTitle } from './records.ts';
@@ -42,9 +43,20 @@ export function postThumb(record: unknown, variant: CoverVariant): Omit<CardCont
   return { id: postId(record), title: postTitle(record), image: coverVariant(postCover(record), variant) };
 }
 
-function card(className: string, id: string): HTMLElement {
+/**
+ * A card element, named by its content: the title. Its date line, when it
+ * has one, is read as the card's description rather than as part of its name.
+ */
+function card(className: string, id: string, date?: HTMLElement): HTMLElement {
   const el = element('div', `${className} link-artikel`);
   el.lang = id;
+  el.tabIndex = 0;
+  el.setAttribute('role', 'link');
+  if (date) {
+    date.setAttribute('aria-hidden', 'true');
+    el.setAttribute('aria-description', date.textContent);
+  }
+  tapOnKeys(el);
   return el;
 }
 
@@ -62,29 +74,37 @@ function textLine(className: string, text: string): HTMLElement {
 
 /** `ListCard`: cover at the left, the title in bold above the date line. */
 export function listCard(content: CardContent, extraClass = ''): HTMLElement {
-  const el = card(extraClass ? `box-container ${extraClass}` : 'box-container', content.id);
+  const title = markupLine('b', 'card-title', content.title);
+  const date = textLine('title-n', content.date);
+  const el = card(extraClass ? `box-container ${extraClass}` : 'box-container', content.id, date);
   const left = element('div', 'box-container-left');
   left.append(coverImage(content.image, 'cover', true));
   const right = element('div', 'box-container-right');
-  right.append(markupLine('b', 'card-title', content.title), textLine('title-n', content.date));
+  right.append(title, date);
   el.append(left, right);
   return el;
 }
 
-/** `HeadlineSlide`: the cover across the slide, title and time line in a caption box over it. */
-export function headlineSlide(content: CardContent): HTMLElement {
-  const el = card('swiper-slide headline-slide', content.id);
+/**
+ * `HeadlineSlide`: the cover across the slide, title and time line in a
+ * caption box over it. Its cover loads at once unless `lazy`.
+ */
+export function headlineSlide(content: CardContent, lazy = false): HTMLElement {
+  const title = markupLine('div', 'captionHeadline', content.title);
+  const date = textLine('timeLine', content.date);
+  const el = card('swiper-slide headline-slide', content.id, date);
   const box = element('div', 'headbox');
-  box.append(markupLine('div', 'captionHeadline', content.title), textLine('timeLine', content.date));
-  el.append(coverImage(content.image, 'headline-cover', false), box);
+  box.append(title, date);
+  el.append(coverImage(content.image, 'headline-cover', lazy), box);
   return el;
 }
 
 /** `ThumbSlide`: a small slide, the cover above the title. */
 export function thumbSlide(content: Omit<CardContent, 'date'>): HTMLElement {
+  const title = markupLine('div', 'titleSlider', content.title);
   const el = card('swiper-slide thumb-slide', content.id);
   const frame = element('div', 'thumbImg');
   frame.append(coverImage(content.image, 'cover', true));
-  el.append(frame, markupLine('div', 'titleSlider', content.title));
+  el.append(frame, title);
   return el;
 }

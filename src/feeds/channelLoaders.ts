@@ -18,7 +18,7 @@ import type { ChannelLoaderName, TabRow } from './screenTabs.ts';
 type ChannelScreen = Screen<FeedSettings>;
 
 const firstTabHeadline: CardLook = { variant: '_305x205', dateText: buatWaktu };
-const laterTabHeadline: CardLook = { variant: '_305x205', dateText: fullDateWithoutZone };
+const laterTabHeadline: CardLook = { variant: '_305x205', dateText: fullDateWithoutZone, lazyHeadline: true };
 const firstPage: CardLook = { variant: '_165x195', dateText: buatWaktu };
 
 /** The later tabs in chain order. */

@@ -9,6 +9,8 @@ import type { DateText } from './dateTexts.ts';
 export interface CardLook {
   readonly variant: CoverVariant;
   readonly dateText: DateText;
+  /** A headline's cover waits until it comes into view (a tab not shown at start). */
+  readonly lazyHeadline?: boolean;
 }
 
 /** Appends a `ListCard` per record of the member; returns how many were added. */
@@ -25,7 +27,7 @@ export function appendListCards(container: HTMLElement | null, member: unknown, 
 export function appendHeadlineSlides(wrapper: HTMLElement | null, answer: unknown, look: CardLook): void {
   for (const member of members(answer)) {
     forEachRecord(member, (record) => {
-      wrapper?.append(headlineSlide(postCard(record, look.variant, look.dateText)));
+      wrapper?.append(headlineSlide(postCard(record, look.variant, look.dateText), look.lazyHeadline));
     });
   }
 }

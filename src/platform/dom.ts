@@ -46,6 +46,22 @@ export function delegateTap(
   });
 }
 
+function tapOnKey(event: KeyboardEvent): void {
+  const el = event.currentTarget;
+  // A control inside the element answers its own keys.
+  if (event.target !== el || !(el instanceof HTMLElement) || event.repeat) return;
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  // Space would scroll the list under it.
+  event.preventDefault();
+  el.click();
+}
+
+/** Enter or Space on the focused element itself acts as a tap on it. */
+export function tapOnKeys(el: HTMLElement): void {
+  el.addEventListener('keydown', tapOnKey);
+}
+
 export function setValue(id: string, value: string): void {
   const el = byId(id);
   if (el instanceof HTMLInputElement) el.value = value;

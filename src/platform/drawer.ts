@@ -1,5 +1,6 @@
 // Side navigation drawer: slides in from the left over a dimmed overlay;
-// a tap on the overlay closes it.
+// a tap on the overlay closes it. Closed, it is inert: its links take no
+// focus and no screen reader reads them.
 
 export interface Drawer {
   open(): void;
@@ -11,11 +12,11 @@ export function createDrawer(panel: HTMLElement): Drawer {
   const overlay = document.createElement('div');
   overlay.className = 'drawer-overlay';
   panel.after(overlay);
-  panel.setAttribute('aria-hidden', 'true');
+  panel.inert = true;
   const setOpen = (open: boolean): void => {
     panel.classList.toggle('drawer-open', open);
     overlay.classList.toggle('drawer-open', open);
-    panel.setAttribute('aria-hidden', String(!open));
+    panel.inert = !open;
   };
   overlay.addEventListener('click', () => {
     setOpen(false);

@@ -2,6 +2,7 @@
 // the header's tab strip, and the horizontal sliders of the lists.
 import Swiper from 'swiper';
 import { Autoplay, EffectFade, FreeMode, Pagination } from 'swiper/modules';
+import { markSelectedBullet, tabBullet } from './tabBullet.ts';
 
 export interface TabViewOptions {
   /** Bullet texts in tab order; shown as plain text. */
@@ -29,15 +30,25 @@ export interface TabView {
   step(by: 1 | -1): void;
 }
 
+/** Marks a tab slide that has been shown; the style sheet draws no tab before. */
+const shownClass = 'tab-shown';
+
+const markShown = (view: Swiper): void => {
+  view.slides[view.activeIndex]?.classList.add(shownClass);
+};
+
 export function createTabView(el: HTMLElement, options: TabViewOptions): TabView {
   const labels = [...options.labels];
   const extraClass = options.bulletClass ? ` ${options.bulletClass}` : '';
   const { bullets } = options;
+  bullets?.setAttribute('role', 'tablist');
   const nameBullets = (): void => {
     Array.from(bullets?.children ?? []).forEach((bullet, index) => {
       bullet.textContent = labels[index] ?? '';
     });
   };
+  // The view draws its bullets anew: a bullet that had focus keeps it.
+  const focused = bullets && document.activeElement ? Array.from(bullets.children).indexOf(document.activeElement) : -1;
   const swiper = new Swiper(el, {
     modules: [EffectFade, Pagination],
     direction: 'horizontal',
@@ -53,12 +64,27 @@ export function createTabView(el: HTMLElement, options: TabViewOptions): TabView
       pagination: {
         el: bullets,
         clickable: true,
-        renderBullet: (_index: number, className: string) => `<span class="${className}${extraClass}"></span>`,
+        renderBullet: (_index: number, className: string) => tabBullet(`${className}${extraClass}`),
       },
     } : {}),
-    on: { paginationRender: nameBullets },
+    on: {
+      // A tab is drawn from when it is first shown, or first dragged towards.
+      init: markShown,
+      activeIndexChange: markShown,
+      sliderFirstMove: (view) => {
+        for (const step of [-1, 1]) view.slides[view.activeIndex + step]?.classList.add(shownClass);
+      },
+      paginationRender: () => {
+        nameBullets();
+        if (bullets) markSelectedBullet(bullets);
+      },
+      paginationUpdate: () => {
+        if (bullets) markSelectedBullet(bullets);
+      },
+    },
   });
   nameBullets();
+  if (focused >= 0) (bullets?.children[focused] as HTMLElement | undefined)?.focus({ preventScroll: true });
   return {
     setLabel(index, text) {
       labels[index] = text;

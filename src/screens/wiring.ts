@@ -3,7 +3,7 @@
 import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
-import { all, byId, delegateTap, onEnterKey, onTap } from '../platform/dom.ts';
+import { all, byId, delegateTap, onEnterKey, onTap, tapOnKeys } from '../platform/dom.ts';
 import { panels } from './panels.ts';
 import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
@@ -60,6 +60,7 @@ export const bindingTable: readonly BindingRow[] = [
     bind: (screen) => {
       for (const trigger of all('#footer [data-opens="slide-out"]')) {
         onTap(trigger, () => screen.drawer?.open());
+        tapOnKeys(trigger);
       }
     },
   },

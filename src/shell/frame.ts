@@ -2,6 +2,7 @@
 // pages are built: header with the tab strip, tab slides, footer, side menu,
 // the three panels, the loading indicator, hidden fields and the ping frame.
 import { footerItems, isGroup, legacySideMenu, sideMenu, type MenuEntry, type MenuLink } from './catalogue.ts';
+import { tabBullet } from '../platform/tabBullet.ts';
 import { iconMarkup } from './icons.ts';
 import type { FrameSettings, TabFrame } from './screenSettings.ts';
 
@@ -33,11 +34,12 @@ function header(settings: FrameSettings): string {
   const bullets = settings.tabView.bullets === false
     ? ''
     : onPage(settings)
-      .map((tab, index) => `<span class="swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}">${escapeHtml(tab.text)}</span>`)
+      .map((tab, index) => tabBullet(`swiper-pagination-bullet${index === 0 ? ' swiper-pagination-bullet-active' : ''}${extra}`, escapeHtml(tab.text)))
       .join('');
+  // The strip scrolls sideways, so it takes focus to be scrolled by keys.
   return `<header id="header" class="header">
 <div class="header-bar">${logo('logo')}${search}</div>
-<nav id="top-menu" class="top-menu" aria-label="Tab"><div class="tab-bullets">${bullets}</div></nav>
+<nav id="top-menu" class="top-menu" aria-label="Tab" tabindex="0"><div class="tab-bullets" role="tablist">${bullets}</div></nav>
 </header>`;
 }
 
@@ -55,7 +57,7 @@ function body(settings: FrameSettings): string {
   const slides = onPage(settings)
     .map((tab) => `<section class="swiper-slide linker"><div id="${escapeHtml(tab.container)}" class="box-swiper"></div></section>`)
     .join('\n');
-  return `<main id="body-container" class="body-container">
+  return `<main id="body-container" class="body-container" tabindex="0">
 <div id="tab-view" class="swiper tab-view"><div class="swiper-wrapper">
 ${slides}
 </div></div>
@@ -97,9 +99,8 @@ function sideNav(settings: FrameSettings): string {
   const markup = lists.map((list, index) => index === 0
     ? `<ul id="menuLeft" class="menu-list">${list.map(menuEntry).join('')}</ul>`
     : `<ul class="menu-list menu-legacy">${list.map(menuEntry).join('')}</ul>`);
-  // Without a script the drawer never opens: its links stay out of reach.
-  const inert = settings.frame?.scriptless ? ' inert' : '';
-  return `<aside id="slide-out" class="side-nav"${inert}>
+  // Closed, the drawer's links are out of reach; without a script it never opens.
+  return `<aside id="slide-out" class="side-nav" inert>
 <div id="headerMenu" class="header-menu${logo === 'logo.png' ? ' header-menu-brand' : ''}"><img src="./img/${logo}" alt="Lumivra" width="160" height="40" loading="lazy"></div>
 ${markup.join('\n')}
 </aside>`;
@@ -107,6 +108,9 @@ ${markup.join('\n')}
 
 const socialRow = (): string =>
   `<div class="social-row" aria-hidden="true">${(['facebook', 'twitter', 'whatsapp', 'instagram'] as const).map((name) => `<span class="social-icon">${iconMarkup(name)}</span>`).join('')}</div>`;
+
+/** A parked panel is out of reach until it opens, and takes focus when it does. */
+const parkedPanel = ' inert tabindex="-1"';
 
 function panels(settings: FrameSettings): string {
   const frame = settings.frame;
@@ -118,11 +122,11 @@ function panels(settings: FrameSettings): string {
   const results = frame?.searchResultsOpen === false ? 'panel-content' : 'linker panel-content';
   const photo = frame?.photoViewer === false
     ? ''
-    : `\n<section id="DetailPic" class="panel ${parked('panel-side')} photo-panel" aria-label="Foto">
+    : `\n<section id="DetailPic" class="panel ${parked('panel-side')} photo-panel" aria-label="Foto"${parkedPanel}>
 <div class="panel-bar"><button id="CloseDetailPic" class="icon-button" type="button" aria-label="Kembali">${iconMarkup('back')}</button></div>
 <div id="imgPic"></div>
 </section>`;
-  return `<section id="DetailBerita" class="panel ${parked('panel-side')} article-panel" aria-label="Artikel">
+  return `<section id="DetailBerita" class="panel ${parked('panel-side')} article-panel" aria-label="Artikel"${parkedPanel}>
 <div class="panel-bar"><button id="CloseDetail" class="panel-back" type="button" aria-label="Kembali">${iconMarkup('back')}${logo('panel-logo', true)}</button>
 <button id="Share" class="icon-button" type="button" aria-label="Bagikan">${iconMarkup('share')}</button>
 <button id="Bookmark" class="icon-button" type="button" aria-label="Simpan ke Favorit">${iconMarkup('bookmark')}</button></div>
@@ -135,9 +139,9 @@ ${frame?.socialRow ? socialRow() : ''}<div id="bodyBerita" class="article-body">
 ${related}
 </div>
 </section>
-<section id="SearchBox" class="panel panel-rise search-panel" aria-label="Cari">
+<section id="SearchBox" class="panel panel-rise search-panel" aria-label="Cari"${parkedPanel}>
 <div id="CloseSearch" class="panel-bar search-bar"><button id="CloseBox" class="icon-button" type="button" aria-label="Kembali">${iconMarkup('back')}</button>
-<input id="searchText" type="search" autocomplete="off" enterkeyhint="search">
+<input id="searchText" type="search" autocomplete="off" enterkeyhint="search" aria-label="Kata pencarian">
 <button id="SearchBoxButton" class="icon-button" type="button" aria-label="Cari">${iconMarkup('search')}</button></div>
 <div id="bodySearch" class="${results}"></div>
 </section>${photo}`;

@@ -16,9 +16,15 @@ async function openScreen(page: Page, address: string, answer: (call: ApiCall) =
   return { api, searches: () => api.calls.filter((call) => pairsOf(call).q !== undefined) };
 }
 
-/** Types the words and taps the search button of the (parked) search panel. */
+/**
+ * Puts the words in the input and taps the search button of the search
+ * panel, parked and so out of reach of a real tap: the events are the page's own.
+ */
 async function search(page: Page, words: string) {
-  await page.locator('#searchText').fill(words);
+  await page.locator('#searchText').evaluate((input, value) => {
+    (input as HTMLInputElement).value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, words);
   await page.locator('#SearchBoxButton').dispatchEvent('click');
 }
 

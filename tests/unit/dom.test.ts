@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { delegateTap, hide, onTap, show } from '../../src/platform/dom.ts';
+import { delegateTap, hide, onTap, show, tapOnKeys } from '../../src/platform/dom.ts';
 
 describe('delegated taps', () => {
   it('reach matching descendants added later, with the matched element', () => {
@@ -28,5 +28,33 @@ describe('delegated taps', () => {
       show('missing');
       hide(null);
     }).not.toThrow();
+  });
+});
+
+describe('keys that tap', () => {
+  it.each([
+    ['Enter', {}, 'card', 1],
+    [' ', {}, 'card', 1],
+    ['a', {}, 'card', 0],
+    ['Tab', {}, 'card', 0],
+    ['Enter', { repeat: true }, 'card', 0],
+    ['Enter', { ctrlKey: true }, 'card', 0],
+    [' ', { altKey: true }, 'card', 0],
+    // A control inside the card answers its own keys.
+    ['Enter', {}, 'button', 0],
+    [' ', {}, 'button', 0],
+  ] as const)('%j with %j on the %s taps the card %i time(s)', (key, extra, on, taps) => {
+    const card = document.createElement('div');
+    const button = document.createElement('button');
+    card.append(button);
+    document.body.replaceChildren(card);
+    const tapped = vi.fn();
+    card.addEventListener('click', tapped);
+    tapOnKeys(card);
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...extra });
+    (on === 'card' ? card : button).dispatchEvent(event);
+    expect(tapped).toHaveBeenCalledTimes(taps);
+    // Space is kept from scrolling the list only where it tapped.
+    expect(event.defaultPrevented).toBe(taps === 1);
   });
 });

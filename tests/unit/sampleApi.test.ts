@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { categoryDefs } from '../../sample-api/categories.ts';
@@ -133,6 +134,30 @@ describe('the callback wrapper', () => {
 
   it('refuses a request without a callback', async () => {
     expect((await fetch(`${base}/api/post?rpp=1`)).status).toBe(400);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, br;q=0.5', 'br', brotliDecompressSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+    ['', undefined, (bytes: Buffer) => bytes],
+  ])('sends an answer asked with %j as %s, the same answer once decoded', async (accepted, encoding, decode) => {
+    const url = new URL(address('api/post', { rpp: 20 }, 'lumivra_cb1'));
+    const plainBody = (await raw(`${url.pathname}${url.search}`, { 'accept-encoding': 'identity' })).body;
+    const answer = await new Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      http.get(url, { headers: { 'accept-encoding': accepted } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => { resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }); });
+      }).on('error', reject);
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decode(answer.bytes).toString('utf8')).toBe(plainBody);
+    expect(plainBody.startsWith('lumivra_cb1({"data":[{')).toBe(true);
+    if (encoding) expect(answer.bytes.length).toBeLessThan(plainBody.length / 3);
   });
 });
 
