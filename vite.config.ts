@@ -8,7 +8,11 @@ import { renderFrame } from './src/shell/frame.ts';
 import { settingNames, settingValue } from './src/settingNames.ts';
 
 const root = fileURLToPath(new URL('./src/screens', import.meta.url));
-const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
+// The page that runs SQL for the tests and the benchmark never ships: only
+// `vite build --mode check` builds it, into a folder of its own.
+const checkPage = 'sqlcheck.html';
+const checkDir = fileURLToPath(new URL('./dist-check', import.meta.url));
+const pages = readdirSync(root).filter((file) => file.endsWith('.html') && file !== checkPage);
 
 // The live screens build on their own, so everything a news screen needs at
 // start lands in one script and one style sheet, whatever code the legacy
@@ -69,16 +73,18 @@ export default defineConfig(({ mode }) => ({
   // The engine finds its wasm file beside itself; prebundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    outDir: mode === 'check' ? checkDir : fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: mode !== 'legacy',
     target: 'es2022',
     // Images stay files: the same logo serves every page from one cached copy.
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: Object.fromEntries(pages
-        .filter((page) => isLivePage(page) === (mode !== 'legacy'))
-        .map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
+      input: mode === 'check'
+        ? { sqlcheck: `${root}/${checkPage}` }
+        : Object.fromEntries(pages
+          .filter((page) => isLivePage(page) === (mode !== 'legacy'))
+          .map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
     },
   },
 }));

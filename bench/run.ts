@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
-import { createSampleServer } from '../sample-api/server.ts';
+import { createSampleServer, defaultCheckDir } from '../sample-api/server.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts';
 import { seedFavourites } from './seed.ts';
 
@@ -306,7 +306,8 @@ function bytesBefore(run: LoadRun, at: number, base: string): Omit<ByteRow, 'scr
 }
 
 async function main(): Promise<void> {
-  const server = createSampleServer();
+  // The favourites are seeded through the check page, built by `npm run bench` beside the app.
+  const server = createSampleServer({ checkDir: defaultCheckDir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}/`;
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs] });

@@ -1,5 +1,6 @@
 // Saved articles for the favourites figure, written before the screen loads
-// through the app's own database layer (the unlinked page sqlcheck.html).
+// through the app's own database layer (the check page sqlcheck.html, which
+// `npm run bench` builds beside the app and never into dist/).
 import type { Page } from '@playwright/test';
 
 type OpenDatabase = typeof import('../src/platform/sql.ts').openDatabase;
