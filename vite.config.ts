@@ -64,12 +64,43 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
   };
 }
 
+/**
+ * On the screens that list favourites at start, the head asks for the SQLite
+ * engine's chunk (and the chunks it imports) and its wasm file at once, so
+ * they arrive beside the page's script instead of after it.
+ */
+function databasePreloads(): Plugin {
+  return {
+    name: 'lumivra-database-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const name = /<body data-screen="([a-z]+)">/.exec(html)?.[1];
+        const { bundle } = context;
+        if (!bundle || name === undefined || !isScreenName(name) || !screenCatalogue[name].favourites) return html;
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const engine = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/sqlEngine.ts'));
+        const wasm = Object.values(bundle).find((item) => item.type === 'asset' && item.fileName.endsWith('.wasm') && item.names.some((n) => n.startsWith('sqlite3')));
+        if (!engine || !wasm) throw new Error('the build has no SQLite engine to preload');
+        const scripts = [engine.fileName, ...engine.imports];
+        const tags: HtmlTagDescriptor[] = [
+          ...scripts.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` }, injectTo: 'head' })),
+          // The engine fetches its wasm file with same-origin credentials: an anonymous preload matches it.
+          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous', href: `./${wasm.fileName}` }, injectTo: 'head' },
+        ];
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: [...settingNames],
-  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames]))],
+  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames])), databasePreloads()],
   // The engine finds its wasm file beside itself; prebundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
