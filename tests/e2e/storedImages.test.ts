@@ -27,8 +27,8 @@ function storeOf(page: Page): Promise<Record<string, number[] | string>> {
           return;
         }
         const value: unknown = cursor.value;
-        found[String(cursor.key)] = value instanceof Uint8Array ? Array.from(value)
-          : value instanceof Blob ? `Blob ${String(value.size)}` : JSON.stringify(value) ?? String(value);
+        found[typeof cursor.key === 'string' ? cursor.key : JSON.stringify(cursor.key)] = value instanceof Uint8Array ? Array.from(value)
+          : value instanceof Blob ? `Blob ${String(value.size)}` : JSON.stringify(value);
         cursor.continue();
       };
     };
