@@ -16,10 +16,13 @@ const budgetMs = 8;
  */
 export function drawInBatches<T>(items: readonly T[], first: number, draw: (item: T) => Node, add: (batch: DocumentFragment) => void): Batches<T> {
   let pending = items.slice();
+  // The next item to draw: an index, as shifting a long array costs its length each time.
+  let at = 0;
   const batch = (more: () => boolean): void => {
     const nodes = document.createDocumentFragment();
-    for (let item = pending.shift(); item !== undefined; item = pending.shift()) {
-      nodes.append(draw(item));
+    while (at < pending.length) {
+      nodes.append(draw(pending[at] as T));
+      at += 1;
       if (!more()) break;
     }
     add(nodes);
@@ -27,7 +30,7 @@ export function drawInBatches<T>(items: readonly T[], first: number, draw: (item
   let drawn = 0;
   batch(() => (drawn += 1) < first);
   const next = (): void => {
-    if (pending.length === 0) return;
+    if (at >= pending.length) return;
     const until = performance.now() + budgetMs;
     batch(() => performance.now() < until);
     setTimeout(next, 0);
@@ -35,7 +38,8 @@ export function drawInBatches<T>(items: readonly T[], first: number, draw: (item
   setTimeout(next, 0);
   return {
     drop(test) {
-      pending = pending.filter((item) => !test(item));
+      pending = pending.slice(at).filter((item) => !test(item));
+      at = 0;
     },
   };
 }
