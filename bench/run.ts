@@ -226,6 +226,8 @@ async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu:
   const { page, requests, close } = await freshPage(browser, cpu);
   try {
     await figure.prepare?.(page, base);
+    // Only the figure's own page counts: not the seeding before it.
+    requests.length = 0;
     await page.addInitScript(recorder(figure.moments));
     await page.goto(new URL(figure.path, base).href, { waitUntil: 'commit' });
     const labels = figure.moments.map((m) => m.label);
@@ -244,9 +246,10 @@ async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu:
       timeOrigin: performance.timeOrigin,
       engine: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /sqlite3.*\.wasm/.test(entry.name))?.responseEnd,
     }));
+    const timed = timedRequests(requests);
     const afterMs = figure.after ? await figure.after(page, base) : {};
     return {
-      marks: seen.marks, longestTaskMs: seen.longest, afterMs, timeOrigin: seen.timeOrigin, timed: timedRequests(requests),
+      marks: seen.marks, longestTaskMs: seen.longest, afterMs, timeOrigin: seen.timeOrigin, timed,
       ...(seen.engine === undefined ? {} : { engineAt: seen.engine }),
     };
   } finally {
