@@ -13,6 +13,20 @@ import { bookmarkStatements as sql, deleteSavedArticle, markSavedCard, readSaved
 /** Cards drawn at once: more than a phone's screen holds. */
 const firstScreenful = 16;
 
+/** The height a card takes in the list, for the room a batch off the view keeps. */
+const cardHeightPx = 110;
+
+/**
+ * A batch of cards in a box of its own: off the view the browser neither lays
+ * out nor paints it, so each new batch costs the same however long the list.
+ */
+function batchOf(cards: DocumentFragment): HTMLElement {
+  const batch = element('div', 'favourite-batch');
+  batch.style.containIntrinsicSize = `auto ${String(cards.childNodes.length * cardHeightPx)}px`;
+  batch.append(cards);
+  return batch;
+}
+
 /** The saved articles still to be drawn, by container. */
 const drawing = new Map<string, Batches<SavedArticle>>();
 
@@ -47,7 +61,7 @@ export function listFavourites(screen: Screen<ReaderSettings>): void {
       });
       const container = favourites.container;
       drawing.set(container, drawInBatches(saved, firstScreenful, favouriteCard, (cards) => {
-        byId(container)?.append(cards);
+        byId(container)?.append(batchOf(cards));
       }));
     });
   }, () => {

@@ -306,7 +306,11 @@ test.describe('a long list', () => {
         const list = document.getElementById('Terkini');
         if (!list) return;
         new MutationObserver((records) => {
-          for (const record of records) if (record.target === list) batches.push(record.addedNodes.length);
+          for (const record of records) {
+            for (const node of Array.from(record.addedNodes)) {
+              if (node instanceof Element) batches.push(node.matches('.favourite-card') ? 1 : node.querySelectorAll('.favourite-card').length);
+            }
+          }
         }).observe(list, { childList: true });
       });
     });
