@@ -1,6 +1,7 @@
 // Long lists drawn a batch at a time: the first batch at once, the rest in
-// later tasks of a few milliseconds each, so the page answers and paints
-// while they arrive.
+// later tasks well short of a long task (50 ms), so the page answers and
+// paints while they arrive. Fewer, fuller batches paint fewer frames of a
+// growing list.
 
 export interface Batches<T> {
   /** Items not drawn yet that pass `test` are never drawn. */
@@ -8,7 +9,7 @@ export interface Batches<T> {
 }
 
 /** Milliseconds of drawing per later task. */
-const budgetMs = 8;
+const budgetMs = 24;
 
 /**
  * Draws `items` in order through `draw`, handing each batch to `add` in one

@@ -38,20 +38,21 @@ describe('drawInBatches', () => {
     expect(inserts[0]).toBe(Math.min(count, first));
   });
 
-  it('spreads a long list over tasks of a few milliseconds', async () => {
+  it('spreads a long list over tasks well short of a long task', async () => {
     // Each item takes a millisecond to draw.
     const slow = (n: number): HTMLElement => {
       vi.advanceTimersByTime(1);
       return item(n);
     };
-    drawInBatches(Array.from({ length: 100 }, (_, n) => n), 4, slow, (batch) => {
+    drawInBatches(Array.from({ length: 300 }, (_, n) => n), 4, slow, (batch) => {
       inserts.push(batch.childNodes.length);
       list.append(batch);
     });
     await vi.runAllTimersAsync();
-    expect(list.children).toHaveLength(100);
+    expect(list.children).toHaveLength(300);
     expect(inserts[0]).toBe(4);
-    expect(Math.max(...inserts.slice(1))).toBeLessThanOrEqual(10);
+    expect(inserts.length).toBeGreaterThan(3);
+    expect(Math.max(...inserts.slice(1))).toBeLessThan(50);
   });
 
   it('never draws an item dropped before its turn, and keeps the order of the rest', async () => {
