@@ -28,7 +28,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sample-api/main.ts --port ${String(port)}`,
+    // The check page that runs SQL for the tests is built here, beside the app: it never ships in dist/.
+    command: `npx vite build --mode check --logLevel warn && npx tsx sample-api/main.ts --port ${String(port)} --check dist-check`,
     url: `http://127.0.0.1:${String(port)}/main.html`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

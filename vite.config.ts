@@ -8,7 +8,11 @@ import { renderFrame } from './src/shell/frame.ts';
 import { settingNames, settingValue } from './src/settingNames.ts';
 
 const root = fileURLToPath(new URL('./src/screens', import.meta.url));
-const pages = readdirSync(root).filter((file) => file.endsWith('.html'));
+// The page that runs SQL for the tests and the benchmark never ships: only
+// `vite build --mode check` builds it, into a folder of its own.
+const checkPage = 'sqlcheck.html';
+const checkDir = fileURLToPath(new URL('./dist-check', import.meta.url));
+const pages = readdirSync(root).filter((file) => file.endsWith('.html') && file !== checkPage);
 
 // The live screens build on their own, so everything a news screen needs at
 // start lands in one script and one style sheet, whatever code the legacy
@@ -60,25 +64,58 @@ function screenFrames(env: Readonly<Record<string, string>>): Plugin {
   };
 }
 
+/**
+ * On the screens that list favourites at start, the head asks for the SQLite
+ * engine's chunk (and the chunks it imports) and its wasm file at once, so
+ * they arrive beside the page's script instead of after it.
+ */
+function databasePreloads(): Plugin {
+  return {
+    name: 'lumivra-database-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const name = /<body data-screen="([a-z]+)">/.exec(html)?.[1];
+        const { bundle } = context;
+        if (!bundle || name === undefined || !isScreenName(name) || !screenCatalogue[name].favourites) return html;
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const engine = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/sqlEngine.ts'));
+        const wasm = Object.values(bundle).find((item) => item.type === 'asset' && item.fileName.endsWith('.wasm') && item.names.some((n) => n.startsWith('sqlite3')));
+        if (!engine || !wasm) throw new Error('the build has no SQLite engine to preload');
+        const scripts = [engine.fileName, ...engine.imports];
+        const tags: HtmlTagDescriptor[] = [
+          ...scripts.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` }, injectTo: 'head' })),
+          // The engine fetches its wasm file with same-origin credentials: an anonymous preload matches it.
+          { tag: 'link', attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: 'anonymous', href: `./${wasm.fileName}` }, injectTo: 'head' },
+        ];
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: [...settingNames],
-  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames]))],
+  plugins: [screenFrames(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), [...settingNames])), databasePreloads()],
   // The engine finds its wasm file beside itself; prebundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    outDir: mode === 'check' ? checkDir : fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: mode !== 'legacy',
     target: 'es2022',
     // Images stay files: the same logo serves every page from one cached copy.
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: Object.fromEntries(pages
-        .filter((page) => isLivePage(page) === (mode !== 'legacy'))
-        .map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
+      input: mode === 'check'
+        ? { sqlcheck: `${root}/${checkPage}` }
+        : Object.fromEntries(pages
+          .filter((page) => isLivePage(page) === (mode !== 'legacy'))
+          .map((page) => [page.replace(/\.html$/, ''), `${root}/${page}`])),
     },
   },
 }));

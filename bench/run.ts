@@ -1,6 +1,7 @@
 // The app against its round-trip floor, measured in Chromium against the
 // sample content API. `npm run bench` builds first; `tsx bench/run.ts` runs
-// it alone. Options: --runs N (7), --latency MS (100), --cpu 1,4, --only a,b.
+// it alone. Options: --runs N (7), --latency MS (100), --cpu 1,4, --only a,b,
+// --dist DIR (another build of the app, to compare).
 //
 // Latency is added to every request of the page by the browser's network
 // emulation. Each time is taken inside the page: a MutationObserver notes when
@@ -10,11 +11,13 @@
 // content request that had to wait for the answer before it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
-import { createSampleServer } from '../sample-api/server.ts';
+import { createSampleServer, defaultCheckDir } from '../sample-api/server.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts';
-import { seedFavourites } from './seed.ts';
+import { seedFavourites, starAndDelete } from './seed.ts';
 
 const options = new Map<string, string>();
 for (let i = 2; i < process.argv.length; i += 2) options.set(process.argv[i] ?? '', process.argv[i + 1] ?? '');
@@ -22,7 +25,8 @@ const runs = Number(options.get('--runs') ?? 7);
 const latencyMs = Number(options.get('--latency') ?? 100);
 const cpuRates = (options.get('--cpu') ?? '1,4').split(',').map(Number);
 const only = options.get('--only')?.split(',');
-const dist = new URL('../dist/', import.meta.url);
+const distOption = options.get('--dist');
+const dist = distOption === undefined ? new URL('../dist/', import.meta.url) : pathToFileURL(`${resolve(distOption)}/`);
 
 /** A moment the page waits for: a CSS selector, or a test run in the page. */
 interface Awaited {
@@ -40,6 +44,8 @@ interface LoadFigure {
   /** The moment that counts as the screen's first content (for the byte figures). */
   readonly firstContent: string;
   readonly prepare?: (page: Page, base: string) => Promise<void>;
+  /** Further figures taken on the loaded page, in ms by label. */
+  readonly after?: (page: Page, base: string) => Promise<Record<string, number>>;
 }
 
 interface OpenFigure {
@@ -85,14 +91,19 @@ const figures: readonly Figure[] = [
     firstContent: 'first card',
   },
   { kind: 'open', screen: 'article_open', path: 'main.html' },
-  {
+  ...[500, 5_000, 20_000].map((rows): LoadFigure => ({
     kind: 'load',
-    screen: 'favorit_500',
+    screen: `favorit_${String(rows)}`,
     path: 'favorit.html',
-    moments: [{ label: 'all 500 cards', test: "return document.querySelectorAll('#Terkini .box-container').length >= 500;" }],
-    firstContent: 'all 500 cards',
-    prepare: seedFavourites(500),
-  },
+    moments: [
+      // Eight cards fill the phone's screen.
+      { label: 'first screenful', test: "return document.querySelectorAll('#Terkini .box-container').length >= 8;" },
+      { label: `all ${String(rows)} cards`, test: `return document.querySelectorAll('#Terkini .box-container').length >= ${String(rows)};` },
+    ],
+    firstContent: 'first screenful',
+    prepare: seedFavourites(rows),
+    after: starAndDelete,
+  })),
 ];
 
 interface Row {
@@ -135,6 +146,12 @@ function recorder(moments: readonly Awaited[]): string {
   return `(() => {
   const moments = ${JSON.stringify(moments)}.map((m) => ({ ...m, check: m.test ? new Function(m.test) : () => document.querySelector(m.selector) !== null }));
   const marks = (window.__benchMarks = {});
+  window.__benchLongest = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const look = () => {
     for (const m of moments) {
       if (m.label in marks || m.pending) continue;
@@ -204,6 +221,9 @@ async function freshPage(browser: Browser, cpu: number): Promise<{ page: Page; r
 
 interface LoadRun {
   readonly marks: Record<string, number>;
+  /** The longest main-thread task until every moment had come (0 when none took 50 ms). */
+  readonly longestTaskMs: number;
+  readonly afterMs: Record<string, number>;
   readonly timeOrigin: number;
   readonly timed: Timed[];
   readonly engineAt?: number;
@@ -239,6 +259,8 @@ async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu:
   const { page, requests, close } = await freshPage(browser, cpu);
   try {
     await figure.prepare?.(page, base);
+    // Only the figure's own page counts: not the seeding before it.
+    requests.length = 0;
     await page.addInitScript(recorder(figure.moments));
     await page.goto(new URL(figure.path, base).href, { waitUntil: 'commit' });
     const labels = figure.moments.map((m) => m.label);
@@ -257,11 +279,17 @@ async function loadOnce(browser: Browser, base: string, figure: LoadFigure, cpu:
     await page.waitForFunction((until) => performance.now() >= until, loadedAt + startWindowMs, { polling: 100 });
     const seen = await page.evaluate(() => ({
       marks: (window as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
+      longest: (window as { __benchLongest?: number }).__benchLongest ?? 0,
       timeOrigin: performance.timeOrigin,
       engine: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /sqlite3.*\.wasm/.test(entry.name))?.responseEnd,
     }));
+    const timed = timedRequests(requests);
     const start = await startTraffic(requests, seen.timeOrigin, loadedAt + startWindowMs);
-    return { marks: seen.marks, timeOrigin: seen.timeOrigin, timed: timedRequests(requests), start, ...(seen.engine === undefined ? {} : { engineAt: seen.engine }) };
+    const afterMs = figure.after ? await figure.after(page, base) : {};
+    return {
+      marks: seen.marks, longestTaskMs: seen.longest, afterMs, timeOrigin: seen.timeOrigin, timed, start,
+      ...(seen.engine === undefined ? {} : { engineAt: seen.engine }),
+    };
   } finally {
     await close();
   }
@@ -344,7 +372,8 @@ function bytesBefore(run: LoadRun, at: number, base: string): Omit<ByteRow, 'scr
 }
 
 async function main(): Promise<void> {
-  const server = createSampleServer();
+  // The favourites are seeded through the check page, built by `npm run bench` beside the app.
+  const server = createSampleServer({ checkDir: defaultCheckDir, distDir: fileURLToPath(dist) });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}/`;
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: [...chromiumArgs] });
@@ -386,6 +415,13 @@ async function main(): Promise<void> {
             afterEngine.length > 0 ? { afterEngineMs: median(afterEngine) } : {}));
         }
         if (cpu === cpuRates[0] && results.length > 0) starts.push(startRow(figure.screen, results.map((run) => run.start)));
+        if (figure.after) {
+          rows.push(summarise(`${figure.screen}: longest task`, cpu, results.map((run) => run.longestTaskMs), [], 0));
+          for (const label of Object.keys(results[0]?.afterMs ?? {})) {
+            const times = results.flatMap((run) => (label in run.afterMs ? [run.afterMs[label] ?? Number.NaN] : []));
+            rows.push(summarise(`${figure.screen}: ${label}`, cpu, times, [], results.length - times.length));
+          }
+        }
         const sample = results.find((run) => figure.firstContent in run.marks);
         if (cpu === cpuRates[0] && sample) {
           bytes.push({ screen: figure.screen, ...bytesBefore(sample, sample.marks[figure.firstContent] ?? 0, base) });

@@ -1,10 +1,10 @@
 // Starts the sample server: npx tsx sample-api/main.ts [--port N] [--host H]
-// [--latency MS] [--dist DIR] [--published-version V]
+// [--latency MS] [--dist DIR] [--check DIR] [--published-version V]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createSampleServer } from './server.ts';
 
-const usage = 'usage: tsx sample-api/main.ts [--port N] [--host H] [--latency MS] [--dist DIR] [--published-version V]';
+const usage = 'usage: tsx sample-api/main.ts [--port N] [--host H] [--latency MS] [--dist DIR] [--check DIR] [--published-version V]';
 
 function fail(message: string): never {
   console.error(`${message}\n${usage}`);
@@ -24,6 +24,7 @@ try {
       host: { type: 'string', default: '127.0.0.1' },
       latency: { type: 'string', default: '0' },
       dist: { type: 'string' },
+      check: { type: 'string' },
       'published-version': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
@@ -43,6 +44,7 @@ const host = values.host;
 const server = createSampleServer({
   latencyMs: whole(values.latency, 'latency', 600_000),
   ...(values.dist === undefined ? {} : { distDir: resolve(values.dist) }),
+  ...(values.check === undefined ? {} : { checkDir: resolve(values.check) }),
   ...(values['published-version'] === undefined ? {} : { publishedVersion: values['published-version'] }),
 });
 

@@ -21,6 +21,12 @@ import { BadTarget, parseTarget, type Target } from './target.ts';
 export interface SampleServerOptions {
   /** The built app; defaults to the project's dist folder. */
   readonly distDir?: string;
+  /**
+   * The test-only build of the page that runs SQL for the tests, served
+   * beside the app (same origin, same stored databases) where the app has no
+   * such file. Only the tests and the benchmark give it.
+   */
+  readonly checkDir?: string;
   /** Delay of every API and tracker answer. */
   readonly latencyMs?: number;
   /** What api/apps/version/ reports. */
@@ -30,6 +36,7 @@ export interface SampleServerOptions {
 }
 
 export const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const defaultCheckDir = fileURLToPath(new URL('../dist-check', import.meta.url));
 export const defaultPublishedVersion = '1.2.0';
 
 const callbackPattern = /^[A-Za-z_$][\w$]{0,63}$/;
@@ -73,6 +80,7 @@ interface App {
   readonly sites: readonly Site[];
   readonly hits: HitLog;
   readonly distDir: string;
+  readonly checkDir: string | undefined;
   readonly latencyMs: number;
   readonly version: string;
   readonly quorvane: QuorvaneSample;
@@ -294,7 +302,8 @@ async function handle(app: App, request: http.IncomingMessage, response: http.Se
     write(request, response, reply);
     return;
   }
-  const found = await lookUp(app.distDir, target.segments);
+  let found = await lookUp(app.distDir, target.segments);
+  if (found.kind === 'missing' && app.checkDir !== undefined) found = await lookUp(app.checkDir, target.segments);
   if (found.kind === 'file') await writeFile(request, response, found, target.segments);
   else if (found.kind === 'refused') write(request, response, plain(400, 'path not allowed'));
   else write(request, response, plain(404, 'not found'));
@@ -310,6 +319,7 @@ export function createSampleServer(options: SampleServerOptions = {}): http.Serv
     quorvane: new QuorvaneSample(portal),
     hits: new HitLog(),
     distDir: options.distDir ?? defaultDistDir,
+    checkDir: options.checkDir,
     latencyMs,
     version: options.publishedVersion ?? defaultPublishedVersion,
   };

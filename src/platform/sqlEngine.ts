@@ -5,7 +5,7 @@
 // success is reported only once the image is durable.
 import sqlite3InitModule, { type Database as MemoryDb, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { sqlErrorCodes, type SqlError, type SqlResult, type SqlRows, type SqlTransaction, type SqlValue } from './sql.ts';
-import { indexedDbImages, type ImageStore, type StoreFailure } from './sqlImages.ts';
+import { indexedDbImages, type ImageChange, type ImageStore, type StoreFailure } from './sqlImages.ts';
 
 type Body = (tx: SqlTransaction) => void;
 type OnError = (error: SqlError) => void;
@@ -115,23 +115,133 @@ function execute(sqlite3: Sqlite3Static, db: MemoryDb, queued: Queued): SqlResul
   }
 }
 
-/** The database in memory, and its image as loaded (a new database's first image when none was stored). */
-function load(sqlite3: Sqlite3Static, image: Uint8Array | undefined): { db: MemoryDb; loaded: Uint8Array } {
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  if (image === undefined || image.byteLength === 0 || db.pointer === undefined) {
-    return { db, loaded: sqlite3.capi.sqlite3_js_db_export(db) };
-  }
+/** The stored image deserialized into `db`; throws when SQLite refuses it. */
+function deserialize(sqlite3: Sqlite3Static, db: MemoryDb, image: Uint8Array): void {
+  if (db.pointer === undefined) throw new Error('the database is closed');
   const { capi, wasm } = sqlite3;
   const data = wasm.allocFromTypedArray(image);
+  // SQLite frees the copy when the database closes, or at once when this fails.
+  db.checkRc(capi.sqlite3_deserialize(db.pointer, 'main', data, image.byteLength, image.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE));
+}
+
+/** Why an image is not whole, or undefined when it passes SQLite's own check. */
+function damageOf(sqlite3: Sqlite3Static, image: Uint8Array): string | undefined {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
   try {
-    // SQLite frees the copy when the database closes, or at once when this fails.
-    db.checkRc(capi.sqlite3_deserialize(db.pointer, 'main', data, image.byteLength, image.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE));
+    deserialize(sqlite3, db, image);
+    const found = db.selectValues('PRAGMA quick_check').map(String);
+    return found.length === 1 && found[0] === 'ok' ? undefined : `it fails its check: ${found.slice(0, 3).join('; ')}`;
+  } catch (error) {
+    return `it does not open: ${error instanceof Error ? error.message : String(error)}`;
+  } finally {
+    db.close();
+  }
+}
+
+const sqlText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const quoted = (name: string): string => `"${name.replaceAll('"', '""')}"`;
+
+/**
+ * Copies into `into` what can still be read of a damaged image: each table's
+ * rows in stored order up to a page that fails, then on past it by rowid,
+ * and the indexes, views and triggers that still build. Nothing when the
+ * image does not open.
+ */
+function salvage(sqlite3: Sqlite3Static, damaged: Uint8Array, into: MemoryDb): void {
+  const from = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    let schema: { type: string; name: string; sql: string }[];
+    try {
+      deserialize(sqlite3, from, damaged);
+      schema = from.selectArrays("SELECT type, name, sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'")
+        .map(([type, name, sql]) => ({ type: sqlText(type), name: sqlText(name), sql: sqlText(sql) }));
+    } catch {
+      return;
+    }
+    for (const table of schema.filter((entry) => entry.type === 'table')) {
+      try {
+        into.exec(table.sql);
+      } catch {
+        continue;
+      }
+      copyRows(from, into, table.name);
+    }
+    for (const other of schema.filter((entry) => entry.type !== 'table')) {
+      try {
+        into.exec(other.sql);
+      } catch {
+        // an index over rows that are gone, or a view of a table that is
+      }
+    }
+  } finally {
+    from.close();
+  }
+}
+
+/** How often at most the copy looks again past a row that fails. */
+const triesAtMost = 65_536;
+
+/** The rows of one table that read, in rowid order; a stretch that fails is stepped over one rowid at a time. */
+function copyRows(from: MemoryDb, into: MemoryDb, table: string): void {
+  const name = quoted(table);
+  let last: number;
+  try {
+    last = Number(from.selectValue(`SELECT max(rowid) FROM ${name}`) ?? 0);
+  } catch {
+    last = Number.MAX_SAFE_INTEGER;
+  }
+  // The next rowid to read from: a seek lands where stepping from the row before may fail.
+  let next = Number.MIN_SAFE_INTEGER;
+  let insert: ReturnType<MemoryDb['prepare']> | undefined;
+  try {
+    for (let tries = 0; tries < triesAtMost && next <= last; tries += 1) {
+      const read = from.prepare(`SELECT rowid, * FROM ${name} WHERE rowid >= ? ORDER BY rowid`);
+      let progressed = false;
+      try {
+        read.bind([next]);
+        while (read.step()) {
+          const [rowid, ...values] = read.get([]) as (string | number | bigint | Uint8Array | null)[];
+          insert ??= into.prepare(`INSERT INTO ${name} VALUES (${values.map(() => '?').join(',')})`);
+          insert.bind(values).stepReset();
+          next = Number(rowid) + 1;
+          progressed = true;
+        }
+        return;
+      } catch {
+        if (!progressed) next = next === Number.MIN_SAFE_INTEGER ? 1 : next + 1;
+      } finally {
+        read.finalize();
+      }
+    }
+  } catch {
+    // a table without rowids: what was read so far stays
+  } finally {
+    insert?.finalize();
+  }
+}
+
+interface Loaded {
+  readonly db: MemoryDb;
+  /** The image as it was stored, to tell whether the transaction changed it. */
+  readonly loaded: Uint8Array | undefined;
+  /** The stored image when it failed its check: it is kept, and the database goes on from what could be read. */
+  readonly damaged?: { readonly bytes: Uint8Array; readonly why: string };
+}
+
+/** The database in memory from its stored image (a new database when none was stored). */
+function load(sqlite3: Sqlite3Static, image: Uint8Array | undefined): Loaded {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  if (image === undefined || image.byteLength === 0 || db.pointer === undefined) return { db, loaded: undefined };
+  const why = damageOf(sqlite3, image);
+  try {
+    if (why === undefined) deserialize(sqlite3, db, image);
+    else salvage(sqlite3, image, db);
   } catch (error) {
     db.close();
     throw error;
   }
-  return { db, loaded: image };
+  return why === undefined ? { db, loaded: image } : { db, loaded: image, damaged: { bytes: image, why } };
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -151,11 +261,12 @@ function report(error: unknown): void {
  * Runs one transaction on a database image. Gives the image to store, none
  * when nothing changed, or why the transaction failed.
  */
-function runInMemory(sqlite3: Sqlite3Static, image: Uint8Array | undefined, body: Body): { image?: Uint8Array; failed?: SqlError } {
+function runInMemory(sqlite3: Sqlite3Static, image: Uint8Array | undefined, body: Body): { change?: ImageChange; failed?: SqlError } {
   let db: MemoryDb;
-  let loaded: Uint8Array;
+  let loaded: Loaded;
   try {
-    ({ db, loaded } = load(sqlite3, image));
+    loaded = load(sqlite3, image);
+    ({ db } = loaded);
   } catch (error) {
     return { failed: sqlErrorOf(error) };
   }
@@ -187,9 +298,13 @@ function runInMemory(sqlite3: Sqlite3Static, image: Uint8Array | undefined, body
       next.onSuccess?.(tx, result);
     }
     active = false;
+    // A transaction that wrote nothing leaves a whole stored image as it is, without exporting it.
+    const wrote = db.pointer === undefined || sqlite3.capi.sqlite3_txn_state(db.pointer, 'main') === sqlite3.capi.SQLITE_TXN_WRITE;
     db.exec('COMMIT');
+    if (!wrote && !loaded.damaged) return {};
     const after = sqlite3.capi.sqlite3_js_db_export(db);
-    return sameBytes(loaded, after) ? {} : { image: after };
+    if (loaded.damaged) return { change: { image: after, keep: loaded.damaged } };
+    return loaded.loaded && sameBytes(loaded.loaded, after) ? {} : { change: { image: after } };
   } catch (error) {
     // Thrown by the body, a success callback, BEGIN or COMMIT.
     return { failed: sqlErrorOf(error) };
@@ -219,7 +334,7 @@ export function transact(
     (image) => {
       const outcome = runInMemory(sqlite3, image, body);
       failed = outcome.failed;
-      return outcome.image;
+      return outcome.change;
     },
     (failure) => {
       const error = failure ? storeError(failure) : failed;

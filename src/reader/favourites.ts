@@ -1,13 +1,34 @@
 // The favourites screen: every saved article as a card that opens it, each
-// with a delete icon. The list is read in one query and drawn in one go.
+// with a delete icon. The list is read in one query; the first screenful is
+// drawn at once and the rest in batches, so thousands never freeze the screen.
 import { listCard } from '../feeds/cards.ts';
 import { forEachRecord } from '../feeds/contentApi.ts';
-import { alertDialog } from '../platform/dialogs.ts';
+import { drawInBatches, type Batches } from '../platform/batches.ts';
 import { all, byId, element } from '../platform/dom.ts';
 import { openDatabase } from '../platform/sql.ts';
 import type { Screen } from '../shell/screen.ts';
 import type { ReaderSettings } from './readerSettings.ts';
-import { bookmarkStatements as sql, markSavedCard, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
+import { bookmarkStatements as sql, deleteSavedArticle, markSavedCard, readSavedArticle, rowsOf, type SavedArticle } from './savedArticles.ts';
+
+/** Cards drawn at once: more than a phone's screen holds. */
+const firstScreenful = 16;
+
+/** The height a card takes in the list, for the room a batch off the view keeps. */
+const cardHeightPx = 110;
+
+/**
+ * A batch of cards in a box of its own: off the view the browser neither lays
+ * out nor paints it, so each new batch costs the same however long the list.
+ */
+function batchOf(cards: DocumentFragment): HTMLElement {
+  const batch = element('div', 'favourite-batch');
+  batch.style.containIntrinsicSize = `auto ${String(cards.childNodes.length * cardHeightPx)}px`;
+  batch.append(cards);
+  return batch;
+}
+
+/** The saved articles still to be drawn, by container. */
+const drawing = new Map<string, Batches<SavedArticle>>();
 
 /** The card of a saved article: a `ListCard` of what was stored, with its delete icon. */
 export function favouriteCard(saved: SavedArticle): HTMLElement {
@@ -24,9 +45,9 @@ export function favouriteCard(saved: SavedArticle): HTMLElement {
 
 /**
  * Lists the saved articles in the favourites container, in the order the
- * database gives them, in one insertion once they are read. Rows without a
- * title are skipped; when the list cannot be read the container stays empty
- * and the console says so.
+ * database gives them: the first screenful at once, the rest in batches.
+ * Rows without a title are skipped; when the list cannot be read the
+ * container stays empty and the console says so.
  */
 export function listFavourites(screen: Screen<ReaderSettings>): void {
   const { favourites, bookmark } = screen.settings;
@@ -34,11 +55,14 @@ export function listFavourites(screen: Screen<ReaderSettings>): void {
   openDatabase(bookmark.database).transaction((tx) => {
     tx.executeSql(sql.create);
     tx.executeSql(sql.selectAll, [], (_tx, result) => {
-      const cards = document.createDocumentFragment();
+      const saved: SavedArticle[] = [];
       forEachRecord(rowsOf(result.rows), (row) => {
-        cards.append(favouriteCard(readSavedArticle(row)));
+        saved.push(readSavedArticle(row));
       });
-      byId(favourites.container)?.append(cards);
+      const container = favourites.container;
+      drawing.set(container, drawInBatches(saved, firstScreenful, favouriteCard, (cards) => {
+        byId(container)?.append(batchOf(cards));
+      }));
     });
   }, () => {
     console.log('some error getting');
@@ -53,23 +77,15 @@ function cardsOf(container: string, id: string): HTMLElement[] {
 
 /**
  * The tap on a card's delete icon: deletes every row of its article, then
- * removes its cards and alerts. A delete that fails keeps the cards and
- * alerts "error". While a delete is on its way its cards take no second one.
+ * removes its cards, those still to be drawn too, and alerts. A delete that
+ * fails keeps the cards and alerts "error". While a delete is on its way its
+ * cards take no second one.
  */
 export function deleteBookmark(screen: Screen<ReaderSettings>, icon: HTMLElement): void {
   const { favourites, bookmark } = screen.settings;
-  if (!favourites || icon.closest('[aria-busy="true"]')) return;
+  if (!favourites) return;
   const id = icon.getAttribute('lang') ?? '';
-  const cards = cardsOf(favourites.container, id);
-  for (const card of cards) card.setAttribute('aria-busy', 'true');
-  openDatabase(bookmark.database).transaction((tx) => {
-    tx.executeSql(sql.delete, [id]);
-  }, (error) => {
-    for (const card of cards) card.removeAttribute('aria-busy');
-    alertDialog('error');
-    console.log(`Error processing SQL: ${String(error.code)}`);
-  }, () => {
-    for (const card of cardsOf(favourites.container, id)) card.remove();
-    alertDialog('Data berhasil di hapus...');
+  deleteSavedArticle(bookmark.database, id, icon, () => cardsOf(favourites.container, id), () => {
+    drawing.get(favourites.container)?.drop((saved) => saved.id_artikel === id);
   });
 }

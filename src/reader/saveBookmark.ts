@@ -1,6 +1,7 @@
 // The star of the article panel saves the article on screen in the screen's
 // bookmark database.
 import { alertDialog } from '../platform/dialogs.ts';
+import { keepStorage } from '../platform/keepStorage.ts';
 import { openDatabase } from '../platform/sql.ts';
 import type { RenderedArticle } from '../shell/screen.ts';
 import { bookmarkStatements as sql, type BookmarkForm } from './savedArticles.ts';
@@ -41,6 +42,7 @@ export function saveBookmark(screen: BookmarkScreen): void {
   }, () => {
     alertDialog(notSavedText);
   }, () => {
+    keepStorage();
     alertDialog(savedText);
   });
 }

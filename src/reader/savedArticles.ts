@@ -2,7 +2,8 @@
 // database opened anew for every use. The table and its untyped columns stay
 // as stored databases have them; every id is bound as text.
 import { RecordError } from '../feeds/records.ts';
-import type { SqlRows, SqlValue } from '../platform/sql.ts';
+import { alertDialog } from '../platform/dialogs.ts';
+import { openDatabase, type SqlRows, type SqlValue } from '../platform/sql.ts';
 
 /** Where a screen's star saves, and how its guard reads the article on screen. */
 export interface BookmarkForm {
@@ -59,4 +60,28 @@ export function rowsOf(rows: SqlRows): Readonly<Record<string, SqlValue>>[] {
  */
 export function markSavedCard(card: HTMLElement, id: string): void {
   if (!/\s/.test(id)) card.classList.add(`sql_${id}`);
+}
+
+/**
+ * The tap on a saved article's delete icon: deletes every row of article `id`
+ * from `database`. Its cards on screen (`cards()`) take no second delete while
+ * this one is on its way; once it is stored they go (and `removed` runs) and
+ * "Data berhasil di hapus..." is alerted. A delete that fails keeps the cards,
+ * alerts "error" and writes the error's code to the console.
+ */
+export function deleteSavedArticle(database: string, id: string, icon: HTMLElement, cards: () => HTMLElement[], removed?: () => void): void {
+  if (icon.closest('[aria-busy="true"]')) return;
+  const busy = cards();
+  for (const card of busy) card.setAttribute('aria-busy', 'true');
+  openDatabase(database).transaction((tx) => {
+    tx.executeSql(bookmarkStatements.delete, [id]);
+  }, (error) => {
+    for (const card of busy) card.removeAttribute('aria-busy');
+    alertDialog('error');
+    console.log(`Error processing SQL: ${String(error.code)}`);
+  }, () => {
+    for (const card of cards()) card.remove();
+    removed?.();
+    alertDialog('Data berhasil di hapus...');
+  });
 }

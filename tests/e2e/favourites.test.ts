@@ -292,6 +292,72 @@ test.describe('deleting a saved article', () => {
   });
 });
 
+test.describe('a long list', () => {
+  const many = 2_000;
+  const rowAt = (n: number): readonly SqlValue[] =>
+    [n === 0 || n === many - 1 ? 'dua' : String(n), `Simpan ${String(n)}`, 'Senin, 1 Januari 2024 10:00 WIB', `/media/test/s${String(n)}_355x240.jpg`];
+
+  test('draws its first screenful at once and the rest in later batches, in stored order', async ({ page, context }) => {
+    await storeRows(context, Array.from({ length: many }, (_, n) => rowAt(n)));
+    await page.addInitScript(() => {
+      const batches: number[] = [];
+      (window as { batches?: number[] }).batches = batches;
+      addEventListener('DOMContentLoaded', () => {
+        const list = document.getElementById('Terkini');
+        if (!list) return;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of Array.from(record.addedNodes)) {
+              if (node instanceof Element) batches.push(node.matches('.favourite-card') ? 1 : node.querySelectorAll('.favourite-card').length);
+            }
+          }
+        }).observe(list, { childList: true });
+      });
+    });
+    await page.goto('favorit.html');
+    await expect(favouriteCards(page)).toHaveCount(many, { timeout: 20_000 });
+    const batches = await page.evaluate(() => (window as { batches?: number[] }).batches ?? []);
+    expect(batches.length).toBeGreaterThan(2);
+    expect(batches[0]).toBeGreaterThanOrEqual(8);
+    expect(batches[0]).toBeLessThan(100);
+    const titles = await favouriteCards(page).locator('.card-title').allTextContents();
+    expect(titles).toEqual(Array.from({ length: many }, (_, n) => `Simpan ${String(n)}`));
+  });
+
+  test('a delete from it removes every card of the article, those drawn after the tap too', async ({ page, context }) => {
+    await storeRows(context, Array.from({ length: many }, (_, n) => rowAt(n)));
+    await page.goto('favorit.html');
+    // The article's second card is the list's last, drawn long after the first.
+    await page.locator('#Terkini .favourite-card[lang="dua"] .delData').first().click();
+    await expect(page.locator('.dialog .dialog-message')).toHaveText(deleted, { timeout: 20_000 });
+    await dismissAlert(page, deleted);
+    await expect(favouriteCards(page)).toHaveCount(many - 2, { timeout: 20_000 });
+    await expect(page.locator('#Terkini .favourite-card[lang="dua"]')).toHaveCount(0);
+    expect((await storedRows(context)).filter((row) => row.id_artikel === 'dua')).toEqual([]);
+  });
+});
+
+test('the favourites screen has the SQLite engine and its wasm file fetched from its head, once each', async ({ page }) => {
+  await page.goto('favorit.html');
+  const hints = await page.locator('head link[rel="modulepreload"], head link[rel="preload"]').evaluateAll((links) =>
+    links.map((link) => link.getAttribute('href') ?? ''));
+  expect(hints.some((href) => /sqlEngine-[^/]*\.js$/.test(href))).toBe(true);
+  expect(hints.some((href) => /sqlite3-[^/]*\.wasm$/.test(href))).toBe(true);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource')
+    .filter((entry) => /sqlite3-[^/]*\.wasm$/.test(entry.name))
+    .map((entry) => (entry as PerformanceResourceTiming).initiatorType))).toEqual(['link']);
+  // The engine's chunk is asked for before the page's own script has even arrived.
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      engine: entries.filter((entry) => /sqlEngine-[^/]*\.js$/.test(entry.name)).map((entry) => entry.startTime),
+      start: entries.find((entry) => /\/start-[^/]*\.js$/.test(entry.name))?.responseEnd ?? 0,
+    };
+  });
+  expect(timing.engine).toHaveLength(1);
+  expect(timing.engine[0]).toBeLessThanOrEqual(timing.start);
+});
+
 test('no news screen asks for the SQLite engine or its wasm file before the star is tapped', async ({ page }) => {
   const engine: string[] = [];
   page.on('request', (request) => {

@@ -1,3 +1,4 @@
+import { gate } from './articles.ts';
 import { createTable } from './sqlCheck.ts';
 import { expect, test } from './support.ts';
 import { answer, article, articleById, dismissAlert, openFirstResult, runSql, searchApi, tapTab, type Article } from './searchScreen.ts';
@@ -95,4 +96,48 @@ test('saved articles outlive the page', async ({ page }) => {
   await page.reload();
   await tapTab(page, 'Favorit');
   await expect(page.locator('#boxArtikelTiga > li.sql_901')).toHaveCount(1);
+});
+
+test('two quick taps on "Favorit" list every saved article once: the latest listing wins', async ({ page }) => {
+  await searchApi(page, savedScreen([]));
+  const row = (id: string) => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', [id, `Judul ${id}`, 'tanggal', '<img src="a.jpg">']] as const;
+  await runSql(page, [createTable, row('7'), row('8')]);
+  // The engine arrives only after both taps, so both listings are under way at once.
+  const engine = gate();
+  await page.route(/\.wasm$/, async (route) => {
+    await engine.wait;
+    await route.continue();
+  });
+  await page.goto('cari.html?search=mobil');
+  await tapTab(page, 'Favorit');
+  await tapTab(page, 'Favorit');
+  engine.open();
+  await expect(page.locator('#boxArtikelTiga > li')).toHaveCount(2);
+  // A transaction that starts now ends after both listings have answered.
+  await runSql(page, [['SELECT * FROM Bookmark_N', []]]);
+  const listed = await page.locator('#boxArtikelTiga > li').evaluateAll((items) => items.map((item) => item.getAttribute('data-saved-id')));
+  expect(listed).toEqual(['7', '8']);
+});
+
+test('a delete that cannot be stored keeps the items, alerts "error" only, and the row stays', async ({ page }) => {
+  await searchApi(page, savedScreen([]));
+  const row = (id: string) => ['INSERT INTO Bookmark_N VALUES (?,?,?,?)', [id, `Judul ${id}`, 'tanggal', '<img src="a.jpg">']] as const;
+  await runSql(page, [createTable, row('7'), row('7')]);
+  await page.goto('cari.html?search=mobil');
+  await tapTab(page, 'Favorit');
+  await expect(page.locator('#boxArtikelTiga > li.sql_7')).toHaveCount(2);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('the store is full', 'QuotaExceededError');
+    };
+  });
+  await page.locator('#boxArtikelTiga > li.sql_7 .kuda').first().click();
+  await expect(page.locator('.dialog .dialog-message')).toHaveText('error');
+  await expect(page.locator('#boxArtikelTiga > li.sql_7')).toHaveCount(2);
+  await dismissAlert(page, 'error');
+  await expect(page.locator('.dialog')).toHaveCount(0);
+  expect(lines).toContain('Error processing SQL: 4');
+  expect((await runSql(page, [['SELECT * FROM Bookmark_N', []]])).map((saved) => saved.id_artikel)).toEqual(['7', '7']);
 });

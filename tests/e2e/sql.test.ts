@@ -1,5 +1,7 @@
 // The SQL layer in the built app, driven through the page that loads it the
-// way the screens do (sqlcheck.html, linked from no screen).
+// way the screens do (sqlcheck.html, linked from no screen and built only for
+// the tests, beside the app).
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { Database, SqlError, SqlValue } from '../../src/platform/sql.ts';
 import { onOneProfile } from './profile.ts';
@@ -169,4 +171,14 @@ test.describe('without the check page', () => {
     await savedIds(page);
     await expect.poll(() => loaded.filter((script) => script.engine).length).toBe(2);
   });
+});
+
+test('the production build holds no check page: only the tests serve it, from a build of their own', async ({ request }) => {
+  const dist = new URL('../../dist/', import.meta.url);
+  const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((file) => /sqlcheck/i.test(file))).toEqual([]);
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((file) => readFileSync(new URL(file, dist), 'utf8').includes('sqlCheck'))).toEqual([]);
+  expect((await request.get('sqlcheck.html')).status()).toBe(200);
 });

@@ -9,6 +9,9 @@ vi.mock('../../src/platform/dialogs.ts', () => ({
   alertDialog: (message: string) => { alerts.push(message); },
 }));
 
+const keepStorage = vi.fn();
+vi.mock('../../src/platform/keepStorage.ts', () => ({ keepStorage }));
+
 interface Run { readonly database: string; readonly statements: [string, readonly SqlValue[]][] }
 const runs: Run[] = [];
 /** Rows the stand-in's SELECT finds, and whether its transactions fail. */
@@ -41,6 +44,7 @@ const favourites = { database: 'AppLumivraCom.db', guard: 'id_link' } as const;
 const football = { database: 'AppFeruntaCom.db', guard: 'id_db' } as const;
 
 beforeEach(() => {
+  keepStorage.mockClear();
   alerts.length = 0;
   runs.length = 0;
   db.found = 0;
@@ -72,10 +76,16 @@ describe('the star', () => {
     expect(alerts).toEqual(['Data telah berhasil di simpan di Favorit']);
   });
 
-  it('says so when the database fails', () => {
+  it('says so when the database fails, and asks nothing of the storage', () => {
     db.fails = true;
     saveBookmark({ settings: { bookmark: home }, state: { renderedArticle: article } });
     expect(alerts).toEqual(['Data tidak berhasil di simpan']);
+    expect(keepStorage).not.toHaveBeenCalled();
+  });
+
+  it('asks to keep the storage once the save is stored', () => {
+    saveBookmark({ settings: { bookmark: home }, state: { renderedArticle: article } });
+    expect(keepStorage).toHaveBeenCalledTimes(1);
   });
 
   it('without an article on screen opens no database and says nothing was saved', () => {

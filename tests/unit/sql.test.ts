@@ -4,7 +4,8 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openDatabase, type SqlError, type SqlResult, type SqlTransaction } from '../../src/platform/sql.ts';
 import { transact } from '../../src/platform/sqlEngine.ts';
-import type { ImageStore, StoreFailure } from '../../src/platform/sqlImages.ts';
+import type { ImageChange, ImageStore, StoreFailure } from '../../src/platform/sqlImages.ts';
+import { damagedForms } from '../damagedImages.ts';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let sqlite3: Sqlite;
@@ -16,10 +17,12 @@ beforeAll(async () => {
 /** Images in a map; `failNext` makes the next store fail as IndexedDB would. */
 class MemoryImages implements ImageStore {
   readonly images = new Map<string, Uint8Array>();
+  /** Damaged images kept, in the order they were kept. */
+  readonly kept: Uint8Array[] = [];
   writes = 0;
   failNext: StoreFailure | undefined;
 
-  update(name: string, change: (image: Uint8Array | undefined) => Uint8Array | undefined, done: (failure?: StoreFailure) => void): void {
+  update(name: string, change: (image: Uint8Array | undefined) => ImageChange | undefined, done: (failure?: StoreFailure) => void): void {
     const failure = this.failNext;
     this.failNext = undefined;
     const next = change(this.images.get(name));
@@ -29,7 +32,8 @@ class MemoryImages implements ImageStore {
         return;
       }
       if (next) {
-        this.images.set(name, next);
+        if (next.keep) this.kept.push(next.keep.bytes);
+        this.images.set(name, next.image);
         this.writes += 1;
       }
       done();
@@ -231,15 +235,87 @@ describe('a failing transaction', () => {
     expect(outcome).toEqual({ succeeded: false, error: { code, message: failure.message } });
     expect(await select(store, 'f.db', 'SELECT v FROM t')).toEqual([{ v: 'kept' }]);
   });
+});
 
-  it('reports a stored image that is no database as an error', async () => {
+describe('a damaged stored image', () => {
+  const rows = 200;
+
+  /** The ids of the rows that read when each is asked for alone, in the damaged image itself. */
+  function readableOneByOne(image: Uint8Array): number[] {
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    const ids: number[] = [];
+    try {
+      if (db.pointer === undefined) return ids;
+      const data = sqlite3.wasm.allocFromTypedArray(image);
+      db.checkRc(sqlite3.capi.sqlite3_deserialize(db.pointer, 'main', data, image.byteLength, image.byteLength, sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE));
+      for (let rowid = 1; rowid <= rows; rowid += 1) {
+        try {
+          const row = db.selectArray('SELECT id_artikel, title FROM Bookmark_N WHERE rowid = ?', [rowid]);
+          if (row && row[1] !== null) ids.push(Number(row[0]));
+        } catch {
+          // a row on a page that fails
+        }
+      }
+    } catch {
+      // an image that does not open reads nothing
+    } finally {
+      db.close();
+    }
+    return ids;
+  }
+
+  /** A favourites image of `rows` saved articles. */
+  async function whole(): Promise<Uint8Array> {
     const store = new MemoryImages();
-    store.images.set('broken.db', new TextEncoder().encode('not a database at all, but long enough to be read'));
-    const outcome = await run(store, 'broken.db', (tx) => {
-      tx.executeSql('SELECT * FROM sqlite_master');
+    await run(store, 'AppLumivraCom.db', (tx) => {
+      tx.executeSql(create);
+      for (let n = 0; n < rows; n += 1) tx.executeSql(insert, [String(n), `Judul ${String(n)}`, 'Senin, 1 Januari 2024 10:00 WIB', `/g${String(n)}.jpg`]);
     });
-    expect(outcome.succeeded).toBe(false);
-    expect(outcome.error?.code).toBe(1);
+    const image = store.images.get('AppLumivraCom.db');
+    if (!image) throw new Error('nothing stored');
+    return image;
+  }
+
+  it.each(['garbage', 'a bad header', 'a truncated first page', 'a truncated last page', 'a zeroed page'])(
+    'with %s is kept byte for byte, and the database goes on from the rows that still read, whole',
+    async (form) => {
+      const damaged = damagedForms(await whole()).find(([name]) => name === form)?.[1];
+      if (!damaged) throw new Error(form);
+      const store = new MemoryImages();
+      store.images.set('AppLumivraCom.db', damaged.slice());
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const read: Record<string, unknown>[] = [];
+      expect(await run(store, 'AppLumivraCom.db', (tx) => {
+        tx.executeSql(create);
+        tx.executeSql('SELECT id_artikel FROM Bookmark_N WHERE title IS NOT NULL', [], (_tx, result) => {
+          for (let i = 0; i < result.rows.length; i += 1) read.push({ ...result.rows.item(i) });
+        });
+      })).toEqual({ succeeded: true });
+      logged.mockRestore();
+      expect(store.kept).toEqual([damaged]);
+      // What reads is the stored rows in their order, never a row made up.
+      const ids = read.map((row) => Number(row.id_artikel));
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+      expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id < rows)).toBe(true);
+      expect(ids).toEqual(readableOneByOne(damaged));
+
+      expect(await run(store, 'AppLumivraCom.db', (tx) => {
+        tx.executeSql(create);
+        tx.executeSql(insert, ['baru', 'Baru', 'd', 'g']);
+      })).toEqual({ succeeded: true });
+      const check = await select(store, 'AppLumivraCom.db', 'PRAGMA quick_check');
+      expect(check).toEqual([{ quick_check: 'ok' }]);
+      expect(await select(store, 'AppLumivraCom.db', "SELECT count(*) AS n FROM Bookmark_N WHERE id_artikel = 'baru'")).toEqual([{ n: 1 }]);
+      expect(store.kept).toHaveLength(1);
+    },
+  );
+
+  it('is not kept again, nor rewritten, once a whole one was read', async () => {
+    const store = new MemoryImages();
+    store.images.set('AppLumivraCom.db', await whole());
+    await select(store, 'AppLumivraCom.db', 'SELECT * FROM Bookmark_N');
+    expect(store.kept).toEqual([]);
+    expect(store.writes).toBe(0);
   });
 });
 

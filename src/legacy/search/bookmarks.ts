@@ -3,13 +3,14 @@
 // engine loads with the first use.
 import { alertDialog } from '../../platform/dialogs.ts';
 import { hide } from '../../platform/dom.ts';
+import { keepStorage } from '../../platform/keepStorage.ts';
 import type { SqlRows, SqlValue } from '../../platform/sql.ts';
-import { bookmarkStatements } from '../../reader/savedArticles.ts';
+import { bookmarkStatements, deleteSavedArticle } from '../../reader/savedArticles.ts';
 import { savedArticleItem, type SavedRow } from './cards.ts';
 import type { SearchScreen } from './screen.ts';
 
 const databaseName = 'Quorvane.db';
-const { create: createTable, insert: insertRow, selectAll, delete: deleteRow } = bookmarkStatements;
+const { create: createTable, insert: insertRow, selectAll } = bookmarkStatements;
 
 const savedText = 'Data telah berhasil di simpan di Favorit...';
 const notSavedText = 'Data tidak berhasil di simpan';
@@ -50,6 +51,7 @@ export function saveBookmark(screen: SearchScreen): void {
     }, () => {
       alertDialog(notSavedText);
     }, () => {
+      keepStorage();
       alertDialog(savedText);
     });
   }, (error: unknown) => {
@@ -58,14 +60,19 @@ export function saveBookmark(screen: SearchScreen): void {
   });
 }
 
-/** `showSavedArticles`: the favourites panel, in stored order, rows without a title too. */
+/**
+ * `showSavedArticles`: the favourites panel, in stored order, rows without a
+ * title too. The latest listing wins: an earlier one that answers later
+ * draws nothing.
+ */
 export function showSavedArticles(screen: SearchScreen): void {
   const list = screen.els.boxArtikelTiga;
+  const listing = (screen.savedListings += 1);
   list.replaceChildren();
   void database().then((db) => {
     db.transaction((tx) => {
       tx.executeSql(selectAll, [], (_tx, result) => {
-        list.append(...rowsOf(result.rows).map(savedArticleItem));
+        if (listing === screen.savedListings) list.replaceChildren(...rowsOf(result.rows).map(savedArticleItem));
       }, () => {
         console.log('some error getting');
       });
@@ -75,25 +82,11 @@ export function showSavedArticles(screen: SearchScreen): void {
   });
 }
 
-/** `deleteBookmark`: the tapped icon's article leaves the list at once and the database after. */
+/** The cards of one saved article in the favourites panel. */
+const savedCardsOf = (screen: SearchScreen, id: string): HTMLElement[] =>
+  Array.from(screen.els.boxArtikelTiga.querySelectorAll<HTMLElement>('[data-saved-id]')).filter((item) => item.dataset.savedId === id);
+
+/** `deleteBookmark`: the tapped icon's article leaves the database, then the list. */
 export function deleteBookmark(screen: SearchScreen, icon: HTMLElement): void {
-  const id = icon.id;
-  for (const item of Array.from(screen.els.boxArtikelTiga.querySelectorAll<HTMLElement>('[data-saved-id]'))) {
-    if (item.dataset.savedId === id) item.remove();
-  }
-  const failed = (code: number | string): void => {
-    alertDialog('error');
-    console.log(`Error processing SQL: ${String(code)}`);
-  };
-  void database().then((db) => {
-    db.transaction((tx) => {
-      tx.executeSql(deleteRow, [id], () => {
-        alertDialog('Data berhasil di hapus...');
-      });
-    }, (error) => {
-      failed(error.code);
-    });
-  }, (error: unknown) => {
-    failed(error instanceof Error ? error.message : String(error));
-  });
+  deleteSavedArticle(databaseName, icon.id, icon, () => savedCardsOf(screen, icon.id));
 }

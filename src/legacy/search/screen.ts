@@ -48,6 +48,8 @@ export interface SearchScreen {
   /** Once-counters of the popular list and of the favourites opened by a swipe. */
   sum: number;
   sum2: number;
+  /** Listings of the favourites panel asked for so far: the latest one draws. */
+  savedListings: number;
   readAlsoSlider: Slider | undefined;
   headlineSlider: Slider | undefined;
 }

@@ -34,6 +34,7 @@ function freshScreen(els: SearchElements, login: SocialLoginPlugin, idParameter:
     share: undefined,
     sum: 0,
     sum2: 0,
+    savedListings: 0,
     readAlsoSlider: undefined,
     headlineSlider: undefined,
   };
