@@ -1,10 +1,10 @@
 // Saved articles in the screen's own database "Quorvane.db": the table and
 // statements of the app's favourites, opened anew for every use. The SQL
-// engine loads with the first use.
+// engine loads with the first transaction.
 import { alertDialog } from '../../platform/dialogs.ts';
 import { hide } from '../../platform/dom.ts';
 import { keepStorage } from '../../platform/keepStorage.ts';
-import type { SqlRows, SqlValue } from '../../platform/sql.ts';
+import { openDatabase, type SqlRows, type SqlValue } from '../../platform/sql.ts';
 import { bookmarkStatements, deleteSavedArticle } from '../../reader/savedArticles.ts';
 import { savedArticleItem, type SavedRow } from './cards.ts';
 import type { SearchScreen } from './screen.ts';
@@ -15,10 +15,8 @@ const { create: createTable, insert: insertRow, selectAll } = bookmarkStatements
 const savedText = 'Data telah berhasil di simpan di Favorit...';
 const notSavedText = 'Data tidak berhasil di simpan';
 
-async function database() {
-  const { openDatabase } = await import('../../platform/sql.ts');
-  return openDatabase(databaseName);
-}
+// Opening is free: the engine loads at the first transaction.
+const database = () => Promise.resolve(openDatabase(databaseName));
 
 const asText = (value: SqlValue | undefined): string => (value === null || value === undefined ? '' : String(value));
 
