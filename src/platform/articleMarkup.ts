@@ -2,16 +2,23 @@
 // DOMPurify keeps the normal article elements (text, images, tables, lists,
 // links, media) and takes out scripts, handlers, script addresses, style
 // sheets, forms and frames; ids and names are prefixed, so a body can never
-// stand in for one of the app's own elements. DOMPurify loads with the first
-// body, never on a screen's start path.
+// stand in for one of the app's own elements. No link of a body can take the
+// page elsewhere. A body is read with its nesting bounded and put in place in
+// slices, so an oversized one never holds the page. DOMPurify loads with the
+// first body, never on a screen's start path.
 import type { Config, DOMPurify } from 'dompurify';
+import { nestingBounded } from './markupNesting.ts';
+import { openOutside } from './outside.ts';
 
 const profile = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
     'style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'datalist',
     'iframe', 'frame', 'frameset', 'object', 'embed',
+    // An image map's areas are links that no tap handler of a panel sees.
+    'map', 'area',
   ],
+  FORBID_ATTR: ['usemap'],
   SANITIZE_NAMED_PROPS: true,
 } satisfies Config;
 
@@ -32,9 +39,179 @@ export function preloadSanitiser(): Promise<DOMPurify> {
   return purifier;
 }
 
-/** The body as nodes of this document, ready to be put in place. */
-export async function articleFragment(markup: string): Promise<DocumentFragment> {
+/** A body is cut to this many characters before anything else is done with it. */
+export const bodyLengthBound = 1_000_000;
+
+/** The first megabyte of a body: a longer one is a broken or hostile answer. */
+export const cutBody = (markup: string): string => (markup.length > bodyLengthBound ? markup.slice(0, bodyLengthBound) : markup);
+
+/** Elements open at once in a body; deeper start tags are dropped before the parse. */
+const nestingBound = 32;
+/** About this many elements are sanitised and put in place in one task. */
+const sliceBound = 400;
+
+/** What a body costs to sanitise and lay out: its elements, or one for any other node. */
+const weightOf = (node: Node): number =>
+  (node instanceof Element ? node.getElementsByTagName('*').length + 1 : 1);
+
+/** A copy of `element` without its children; the copies after the first give up its id and name. */
+function emptyCopy(element: Element, first: boolean): Element {
+  const copy = element.cloneNode(false) as Element;
+  if (!first) {
+    copy.removeAttribute('id');
+    copy.removeAttribute('name');
+  }
+  return copy;
+}
+
+/**
+ * `node` as pieces of at most about `sliceBound` elements each: an element
+ * too big for one slice becomes several empty copies of it holding its
+ * children in order.
+ */
+function* piecesOf(node: Node): Generator<Node> {
+  if (!(node instanceof Element) || weightOf(node) <= sliceBound) {
+    yield node;
+    return;
+  }
+  let copy: Element | undefined;
+  let used = 0;
+  for (const child of Array.from(node.childNodes)) {
+    for (const piece of piecesOf(child)) {
+      const weight = weightOf(piece);
+      if (!copy || used + weight > sliceBound) {
+        if (copy) yield copy;
+        copy = emptyCopy(node, copy === undefined);
+        used = 1;
+      }
+      copy.append(piece);
+      used += weight;
+    }
+  }
+  if (copy) yield copy;
+}
+
+function* bodyPieces(body: HTMLElement): Generator<Node> {
+  for (const child of Array.from(body.childNodes)) yield* piecesOf(child);
+}
+
+/** The containers bodies are put into. */
+const bodyContainers = new WeakSet<Element>();
+
+/**
+ * A body's links never take the page elsewhere: a tap on one that the
+ * panel's own handler (bound before any body) has not taken opens an
+ * http(s) address outside the app, and the screen stays.
+ */
+function guardLinks(container: Element): void {
+  if (bodyContainers.has(container)) return;
+  bodyContainers.add(container);
+  container.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !container.contains(link) || event.defaultPrevented) return;
+    event.preventDefault();
+    if (link.hasAttribute('href')) openOutside(link.href);
+  });
+}
+
+/** The latest body put into each container: an earlier one still being put in stops. */
+const placing = new WeakMap<Element, object>();
+
+/** The next frame, or a moment when no frame comes (a hidden page). */
+const nextFrame = (): Promise<void> => new Promise((resolve) => {
+  const timer = setTimeout(resolve, 100);
+  requestAnimationFrame(() => {
+    clearTimeout(timer);
+    resolve();
+  });
+});
+
+/**
+ * A slice after the first, in a block that is laid out (and whose pictures
+ * load) only once it comes near the view, so a body of thousands of
+ * elements costs no more than what is on screen.
+ */
+function laterSlice(slice: DocumentFragment): HTMLElement {
+  const block = document.createElement('div');
+  block.style.contentVisibility = 'auto';
+  block.style.containIntrinsicSize = 'auto 600px';
+  block.append(slice);
+  return block;
+}
+
+/** A sanitised body, ready to be put in place. */
+export interface ArticleBody {
+  /**
+   * Replaces what `container` holds with the body. The first slice goes in
+   * at once, the rest one slice a frame, with `aria-busy` on the container
+   * meanwhile; the filling stops when another body is put into the
+   * container or its content is replaced.
+   */
+  placeInto(container: HTMLElement | null): void;
+}
+
+/**
+ * The body of `markup`, read once in an inert document with its nesting
+ * bounded; it is sanitised slice by slice as it is put in place, so no
+ * single task holds the page for long.
+ */
+export async function articleBody(markup: string): Promise<ArticleBody> {
   const purify = await preloadSanitiser();
-  const fragment = purify.sanitize(markup, { ...profile, RETURN_DOM_FRAGMENT: true });
-  return fragment ?? document.createDocumentFragment();
+  const reading = nestingBounded(markup, nestingBound);
+  let read = reading.next();
+  while (!read.done) {
+    await nextFrame();
+    read = reading.next();
+  }
+  const parsed = new DOMParser().parseFromString(read.value, 'text/html');
+  const pieces = bodyPieces(parsed.body);
+  let pending = pieces.next();
+  let started = false;
+
+  /** The next slice as nodes of this document; none once the body is used up. */
+  const nextSlice = (): DocumentFragment | undefined => {
+    if (pending.done) return undefined;
+    const holder = parsed.createElement('body');
+    let used = 0;
+    while (!pending.done && used < sliceBound) {
+      holder.append(pending.value);
+      used += weightOf(pending.value);
+      pending = pieces.next();
+    }
+    return purify.sanitize(holder, { ...profile, RETURN_DOM_FRAGMENT: true }) ?? undefined;
+  };
+
+  return {
+    placeInto(container) {
+      if (started) return;
+      started = true;
+      if (!container) return;
+      const token = {};
+      placing.set(container, token);
+      guardLinks(container);
+      const first = nextSlice();
+      container.replaceChildren(...(first ? [first] : []));
+      if (pending.done) {
+        container.removeAttribute('aria-busy');
+        return;
+      }
+      let last = container.lastChild;
+      const more = async (): Promise<void> => {
+        container.setAttribute('aria-busy', 'true');
+        try {
+          for (;;) {
+            await nextFrame();
+            if (placing.get(container) !== token || container.lastChild !== last) return;
+            const slice = nextSlice();
+            if (!slice) return;
+            container.append(laterSlice(slice));
+            last = container.lastChild;
+          }
+        } finally {
+          if (placing.get(container) === token) container.removeAttribute('aria-busy');
+        }
+      };
+      void more();
+    },
+  };
 }
