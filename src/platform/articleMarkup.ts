@@ -8,7 +8,7 @@
 // first body, never on a screen's start path.
 import type { Config, DOMPurify } from 'dompurify';
 import { nestingBounded } from './markupNesting.ts';
-import { openOutside } from './outside.ts';
+import { openOutside, pointsHere } from './outside.ts';
 
 const profile = {
   USE_PROFILES: { html: true },
@@ -101,7 +101,8 @@ const bodyContainers = new WeakSet<Element>();
 /**
  * A body's links never take the page elsewhere: a tap on one that the
  * panel's own handler (bound before any body) has not taken opens an
- * http(s) address outside the app, and the screen stays.
+ * http(s) address outside the app, a link within the page goes nowhere, and
+ * the screen stays.
  */
 function guardLinks(container: Element): void {
   if (bodyContainers.has(container)) return;
@@ -110,7 +111,7 @@ function guardLinks(container: Element): void {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !container.contains(link) || event.defaultPrevented) return;
     event.preventDefault();
-    if (link.hasAttribute('href')) openOutside(link.href);
+    if (link.hasAttribute('href') && !pointsHere(link)) openOutside(link.href);
   });
 }
 
