@@ -158,7 +158,7 @@ function tagName(markup: string, from: number): { name: string; end: number } {
 const plainTag = /<(\/?)([a-zA-Z][^\t\n\f\r />]*)[^"'>]*>/y;
 
 /** Tags read between two pauses of `nestingBounded`. */
-const tagsPerRun = 20_000;
+const tagsPerRun = 5_000;
 
 /** The markup with at most `maxDepth` elements open at any point. */
 export function boundNesting(markup: string, maxDepth: number): string {
