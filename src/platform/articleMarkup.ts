@@ -50,9 +50,32 @@ const nestingBound = 32;
 /** About this many elements are sanitised and put in place in one task. */
 const sliceBound = 400;
 
-/** What a body costs to sanitise and lay out: its elements, or one for any other node. */
-const weightOf = (node: Node): number =>
-  (node instanceof Element ? node.getElementsByTagName('*').length + 1 : 1);
+/** Characters of text that cost about as much as one element. */
+const textPerElement = 128;
+
+/** A picture costs as much as this many elements: each one loads, decodes and moves the text around it. */
+const pictureWeight = 8;
+
+/** What a body costs to sanitise and lay out: its elements, its pictures and its text. */
+function weightOf(node: Node): number {
+  const text = 1 + Math.floor((node.textContent?.length ?? 0) / textPerElement);
+  if (!(node instanceof Element)) return text;
+  const pictures = node.getElementsByTagName('img').length + (node instanceof HTMLImageElement ? 1 : 0);
+  return text + node.getElementsByTagName('*').length + pictures * (pictureWeight - 1);
+}
+
+/** A text too long for one slice, in runs that each fit, cut after a blank where there is one. */
+function* textRuns(text: Text): Generator<Node> {
+  const most = sliceBound * textPerElement;
+  let rest = text;
+  while (rest.data.length > most) {
+    const blank = rest.data.lastIndexOf(' ', most);
+    const next = rest.splitText(blank > most / 2 ? blank + 1 : most);
+    yield rest;
+    rest = next;
+  }
+  yield rest;
+}
 
 /** A copy of `element` without its children; the copies after the first give up its id and name. */
 function emptyCopy(element: Element, first: boolean): Element {
@@ -70,7 +93,15 @@ function emptyCopy(element: Element, first: boolean): Element {
  * children in order.
  */
 function* piecesOf(node: Node): Generator<Node> {
-  if (!(node instanceof Element) || weightOf(node) <= sliceBound) {
+  if (weightOf(node) <= sliceBound) {
+    yield node;
+    return;
+  }
+  if (node instanceof Text) {
+    yield* textRuns(node);
+    return;
+  }
+  if (!(node instanceof Element)) {
     yield node;
     return;
   }
@@ -91,8 +122,8 @@ function* piecesOf(node: Node): Generator<Node> {
   if (copy) yield copy;
 }
 
-function* bodyPieces(body: HTMLElement): Generator<Node> {
-  for (const child of Array.from(body.childNodes)) yield* piecesOf(child);
+function* bodyPieces(bodies: readonly HTMLElement[]): Generator<Node> {
+  for (const body of bodies) for (const child of Array.from(body.childNodes)) yield* piecesOf(child);
 }
 
 /** The containers bodies are put into. */
@@ -152,27 +183,30 @@ export interface ArticleBody {
 }
 
 /**
- * The body of `markup`, read once in an inert document with its nesting
- * bounded; it is sanitised slice by slice as it is put in place, so no
- * single task holds the page for long.
+ * The body of `markup`, read with its nesting bounded into inert documents,
+ * a piece a task; it is sanitised slice by slice as it is put in place, so
+ * no single task holds the page for long.
  */
 export async function articleBody(markup: string): Promise<ArticleBody> {
   const purify = await preloadSanitiser();
+  const parser = new DOMParser();
+  const parts: Document[] = [];
   const reading = nestingBounded(markup, nestingBound);
-  let read = reading.next();
-  while (!read.done) {
+  for (;;) {
+    const step = reading.next();
+    if (step.value !== undefined) parts.push(parser.parseFromString(step.value, 'text/html'));
+    if (step.done) break;
     await nextFrame();
-    read = reading.next();
   }
-  const parsed = new DOMParser().parseFromString(read.value, 'text/html');
-  const pieces = bodyPieces(parsed.body);
+  const pieces = bodyPieces(parts.map((part) => part.body));
+  const inert = parts[0] ?? parser.parseFromString('', 'text/html');
   let pending = pieces.next();
   let started = false;
 
   /** The next slice as nodes of this document; none once the body is used up. */
   const nextSlice = (): DocumentFragment | undefined => {
     if (pending.done) return undefined;
-    const holder = parsed.createElement('body');
+    const holder = inert.createElement('body');
     let used = 0;
     while (!pending.done && used < sliceBound) {
       holder.append(pending.value);

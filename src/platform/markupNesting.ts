@@ -159,18 +159,27 @@ const plainTag = /<(\/?)([a-zA-Z][^\t\n\f\r />]*)[^"'>]*>/y;
 
 /** Tags read between two pauses of `nestingBounded`. */
 const tagsPerRun = 5_000;
+/** Where nothing is open, the markup read so far is handed out once it is this long. */
+const pieceLength = 65_536;
 
 /** The markup with at most `maxDepth` elements open at any point. */
 export function boundNesting(markup: string, maxDepth: number): string {
   const run = nestingBounded(markup, maxDepth);
+  const pieces: string[] = [];
   for (;;) {
     const step = run.next();
-    if (step.done) return step.value;
+    if (step.value !== undefined) pieces.push(step.value);
+    if (step.done) return pieces.join('');
   }
 }
 
-/** `boundNesting` that pauses after every few thousand tags, so a caller can let the page breathe. */
-export function* nestingBounded(markup: string, maxDepth: number): Generator<undefined, string> {
+/**
+ * `boundNesting` in pieces: it pauses (yields nothing) after every few
+ * thousand tags, so a caller can let the page breathe, and yields the markup
+ * read so far where no element is open, so each piece parses on its own to
+ * what the whole would; the rest is its return value.
+ */
+export function* nestingBounded(markup: string, maxDepth: number): Generator<string | undefined, string> {
   const out: string[] = [];
   const open: string[] = [];
   const openCount = new Map<string, number>();
@@ -207,9 +216,17 @@ export function* nestingBounded(markup: string, maxDepth: number): Generator<und
 
   let i = markup.indexOf('<');
   let tags = 0;
+  let pieceStart = 0;
   while (i >= 0 && i < markup.length) {
     tags += 1;
-    if (tags % tagsPerRun === 0) yield undefined;
+    if (open.length === 0 && i - pieceStart >= pieceLength) {
+      copyTo(i);
+      copied = i;
+      pieceStart = i;
+      yield out.splice(0).join('');
+    } else if (tags % tagsPerRun === 0) {
+      yield undefined;
+    }
     const next = markup[i + 1] ?? '';
     const closing = next === '/';
     let end: number;

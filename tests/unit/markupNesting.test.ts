@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boundNesting } from '../../src/platform/markupNesting.ts';
+import { boundNesting, nestingBounded } from '../../src/platform/markupNesting.ts';
 
 /** The deepest nesting of the markup as written: start tags less end tags, void elements aside. */
 function writtenDepth(markup: string): number {
@@ -50,5 +50,18 @@ describe('bounding the nesting of a body', () => {
   it('drops the elements whose content is raw text, with their content', () => {
     expect(boundNesting('<p>a</p><script>x("<div>")</script ><style>p{}</style><textarea><b></textarea><p>b</p>', 8))
       .toBe('<p>a</p><p>b</p>');
+  });
+
+  it('hands out a long body in pieces cut only where nothing is open', () => {
+    const markup = '<div><p>Isi <b>tebal</b></p></div>'.repeat(10_000);
+    const pieces: string[] = [];
+    const run = nestingBounded(markup, 8);
+    for (let step = run.next(); ; step = run.next()) {
+      if (step.value !== undefined) pieces.push(step.value);
+      if (step.done) break;
+    }
+    expect(pieces.length).toBeGreaterThan(2);
+    expect(pieces.join('')).toBe(markup);
+    for (const piece of pieces) expect(piece).toMatch(/^(<div><p>Isi <b>tebal<\/b><\/p><\/div>)+$/);
   });
 });
