@@ -2,6 +2,7 @@
 // transport; answers are walked member by member.
 import { baseUrl, type SettingName } from '../config.ts';
 import { request } from '../platform/http.ts';
+import { boundedEnvelope, recordBound } from './recordBound.ts';
 import { RecordError } from './records.ts';
 import type { RequestForm } from './requestForms.ts';
 
@@ -19,14 +20,16 @@ export interface SendOptions {
 }
 
 /**
- * Sends a request form and hands the answer to `onAnswer`. A record lacking a
- * field its reader needs ends the handling of that answer where it stands,
- * unless the list walks its records with `forEachRecord`.
+ * Sends a request form and hands the answer to `onAnswer`, its records cut to
+ * the form's bound. A record lacking a field its reader needs ends the
+ * handling of that answer where it stands, unless the list walks its records
+ * with `forEachRecord`.
  */
 export function send(form: RequestForm, onAnswer: (answer: unknown) => void, options: SendOptions = {}): void {
+  const bound = recordBound(form.pairs);
   const handle = (answer: unknown): void => {
     try {
-      onAnswer(answer);
+      onAnswer(boundedEnvelope(answer, members(answer), bound, form.path));
     } catch (error) {
       if (!(error instanceof RecordError)) throw error;
       console.warn(`answer of ${form.path} left unfinished: ${error.message}`);

@@ -87,16 +87,17 @@ export function postCategory(record: unknown): Pick<Category, 'id' | 'name'> {
   return { id: idText(category.id), name: optionalText(category.name) };
 }
 
-export function postGallery(record: unknown): Gallery {
+/** The photos of a post's gallery as they arrive, each read with `readGalleryImage`. */
+export function postGalleryImages(record: unknown): readonly unknown[] {
   const gallery = fields(record, 'gallery').gallery;
   const images: unknown = typeof gallery === 'object' && gallery !== null ? (gallery as Fields).images : undefined;
   if (!Array.isArray(images)) throw new RecordError('gallery.images');
-  return {
-    images: images.map((image: unknown) => {
-      const photo = fields(image, 'gallery image');
-      return { media: optionalText(photo.media), description: optionalText(photo.description) };
-    }),
-  };
+  return images;
+}
+
+export function readGalleryImage(image: unknown): GalleryImage {
+  const photo = fields(image, 'gallery image');
+  return { media: optionalText(photo.media), description: optionalText(photo.description) };
 }
 
 /** A category's slug alone, read before anything else of a brand record. */

@@ -6,7 +6,7 @@
 import { baseUrl } from '../config.ts';
 import { byId, delegateTap, element, onTap, show } from '../platform/dom.ts';
 import { request } from '../platform/http.ts';
-import { articleFragment } from '../platform/articleMarkup.ts';
+import { articleBody, cutBody } from '../platform/articleMarkup.ts';
 import { queueMove } from '../platform/motion.ts';
 import { pinOnScroll } from './articlePanelScroll.ts';
 import { fieldText, itemsOf } from './itemsAnswer.ts';
@@ -36,8 +36,8 @@ function unpin(): void {
 
 async function showArticle(answer: unknown): Promise<void> {
   for (const record of itemsOf(answer)) {
-    const body = await articleFragment(fieldText(record, 'body_text'));
-    first('articleD')?.replaceChildren(body);
+    const body = await articleBody(cutBody(fieldText(record, 'body_text')));
+    body.placeInto(first('articleD'));
     first('imgD')?.replaceChildren(image(quorvaneImageUrl(record)));
   }
 }

@@ -1,12 +1,16 @@
 // `ItemsAnswer`: the answer form of the other news portal's endpoints and of
 // the media feeds, one object whose `items` array holds the records in order.
 // No other member is read.
+import { boundedList, leastRecordBound } from '../feeds/recordBound.ts';
 
-/** The records of an answer; none when it has no `items` array. */
+/**
+ * The records of an answer, at most the bound of a request without a page
+ * size (none of these requests has one); none when it has no `items` array.
+ */
 export function itemsOf(answer: unknown): readonly unknown[] {
   if (typeof answer !== 'object' || answer === null) return [];
   const items = (answer as { items?: unknown }).items;
-  return Array.isArray(items) ? items : [];
+  return Array.isArray(items) ? boundedList(items, leastRecordBound, 'items') : [];
 }
 
 /** A record's field as text: a text as sent, a number in decimal digits, anything else empty. */

@@ -9,3 +9,7 @@ export function openOutside(address: string): void {
   if (browser) browser.open(address, '_system');
   else window.open(address, '_blank', 'noopener,noreferrer');
 }
+
+/** An anchor within the page's own document (a footnote, say) leads nowhere else. */
+export const pointsHere = (link: HTMLAnchorElement): boolean =>
+  link.origin === window.location.origin && link.pathname === window.location.pathname;

@@ -4,7 +4,7 @@
 // opening is the only one whose answers are drawn.
 import { apiBaseOf, send } from '../feeds/contentApi.ts';
 import { requestForms } from '../feeds/requestForms.ts';
-import { openOutside } from '../platform/outside.ts';
+import { openOutside, pointsHere } from '../platform/outside.ts';
 import { byId, hide, show } from '../platform/dom.ts';
 import { cancelBodyClear } from '../shell/articleBody.ts';
 import { navigate } from '../shell/transitions.ts';
@@ -42,10 +42,6 @@ export function openArticleFromLink(screen: Screen<ReaderSettings>, link: HTMLEl
   if (content) content.scrollTop = 0;
   open(screen, 'link', key, 'articleInFromLink');
 }
-
-/** An anchor within the screen's own page (a footnote, say) leads nowhere else. */
-const pointsHere = (link: HTMLAnchorElement): boolean =>
-  link.origin === window.location.origin && link.pathname === window.location.pathname;
 
 function open(screen: Screen<ReaderSettings>, path: ArticlePath, key: string, move: PanelMoveName): void {
   const { settings, state } = screen;

@@ -1,8 +1,9 @@
 // The photo viewer over the article: the article's image in a zoomable
 // slider, or on the gallery screen the photos of the article on screen, one
 // slide per photo with its caption.
-import { apiBaseOf, members, send } from '../feeds/contentApi.ts';
-import { postGallery } from '../feeds/records.ts';
+import { apiBaseOf, forEachRecord, members, send } from '../feeds/contentApi.ts';
+import { boundedList, leastRecordBound } from '../feeds/recordBound.ts';
+import { postGalleryImages, readGalleryImage } from '../feeds/records.ts';
 import { requestForms } from '../feeds/requestForms.ts';
 import { byId, element, hide } from '../platform/dom.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
@@ -82,7 +83,11 @@ export function openPhotoViewer(screen: Screen<ReaderSettings>): void {
     if (opening !== screen.state.photoOpening) return;
     const posts = members(answer);
     for (const post of posts) {
-      for (const photo of postGallery(post).images) view.wrapper.append(slide(photo.media, photo.description));
+      // A photo that is no record is skipped; the rest are drawn.
+      forEachRecord(boundedList(postGalleryImages(post), leastRecordBound, 'gallery'), (image) => {
+        const photo = readGalleryImage(image);
+        view.wrapper.append(slide(photo.media, photo.description));
+      });
     }
     if (posts.length === 0) return;
     hide('loading_page');

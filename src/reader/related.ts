@@ -1,7 +1,7 @@
 // The related block at the foot of an article: a slider of up to eight posts
 // from a random page of the article's category. Its slides are cards.
 import { thumbSlide } from '../feeds/cards.ts';
-import { apiBaseOf, recordsOfAnswer, send } from '../feeds/contentApi.ts';
+import { apiBaseOf, forEachRecord, members, send } from '../feeds/contentApi.ts';
 import { coverVariant } from '../feeds/coverVariant.ts';
 import { postCover, postId, postTitle } from '../feeds/records.ts';
 import { requestForms } from '../feeds/requestForms.ts';
@@ -31,12 +31,14 @@ export function get_terkait(screen: Screen<ReaderSettings>, categoryId: string, 
   byId('boxTerkait')?.append(holder);
   send(requestForms.relatedPosts(categoryId, page), (answer) => {
     if (opening !== screen.state.opening || !holder.isConnected) return;
-    for (const record of recordsOfAnswer(answer)) {
-      wrapper.append(thumbSlide({
-        id: postId(record),
-        title: postTitle(record),
-        image: coverVariant(postCover(record), screen.settings.relatedThumb),
-      }));
+    for (const member of members(answer)) {
+      forEachRecord(member, (record) => {
+        wrapper.append(thumbSlide({
+          id: postId(record),
+          title: postTitle(record),
+          image: coverVariant(postCover(record), screen.settings.relatedThumb),
+        }));
+      });
     }
     // The gallery screen builds the slides all the same but shows no block.
     const shown = !inGalleryMode(screen);

@@ -9,7 +9,7 @@ import { buatWaktu } from '../feeds/dateTexts.ts';
 import {
   postAuthor, postCategory, postContent, postCover, postId, postPublished, postSlug, postTitle, RecordError,
 } from '../feeds/records.ts';
-import { articleFragment } from '../platform/articleMarkup.ts';
+import { articleBody, cutBody, type ArticleBody } from '../platform/articleMarkup.ts';
 import { byId, element, hide, show, valueOf } from '../platform/dom.ts';
 import { loadInFrame } from '../platform/frame.ts';
 import { setInlineMarkup } from '../platform/inlineMarkup.ts';
@@ -53,7 +53,8 @@ function readPost(settings: ReaderSettings, record: unknown, path: ArticlePath):
     date: buatWaktu(postPublished(record)),
     author: postAuthor(record).fullname,
     category: postCategory(record),
-    content: postContent(record),
+    // Cut before it is rewritten and sanitised.
+    content: cutBody(postContent(record)),
   };
 }
 
@@ -89,10 +90,10 @@ async function draw(screen: Screen<ReaderSettings>, answer: unknown, path: Artic
   const current = (): boolean => opening === screen.state.opening;
   if (!current()) return;
   const posts = readPosts(screen.settings, answer, path);
-  const bodies = await Promise.all(posts.map((post) => articleFragment(rewriteContent(post.content, bodyRoot(screen, path)))));
+  const bodies = await Promise.all(posts.map((post) => articleBody(rewriteContent(post.content, bodyRoot(screen, path)))));
   if (!current()) return;
   posts.forEach((post, index) => {
-    drawPost(screen, post, path, bodies[index] ?? document.createDocumentFragment());
+    drawPost(screen, post, path, bodies[index]);
   });
   // An answer that holds no post to draw ends the wait all the same.
   if (posts.length === 0) hide('loading_page');
@@ -109,7 +110,7 @@ function chipLabel(screen: Screen<ReaderSettings>, post: ArticlePost): string {
   }
 }
 
-function drawPost(screen: Screen<ReaderSettings>, post: ArticlePost, path: ArticlePath, body: DocumentFragment): void {
+function drawPost(screen: Screen<ReaderSettings>, post: ArticlePost, path: ArticlePath, body: ArticleBody | undefined): void {
   const { settings, state } = screen;
   state.renderedArticle = {
     id_db: post.category.id,
@@ -129,7 +130,7 @@ function drawPost(screen: Screen<ReaderSettings>, post: ArticlePost, path: Artic
   chip.href = categoryScreenLink(label, post.category.id);
   setInlineMarkup(chip, label);
   byId('kName')?.replaceChildren(chip);
-  byId('bodyBerita')?.replaceChildren(body);
+  body?.placeInto(byId('bodyBerita'));
   const image = coverImage(post.image, 'article-cover', false);
   image.id = 'gambar';
   image.alt = title?.textContent ?? '';

@@ -82,6 +82,20 @@ test.describe('the gallery of the category screen "Foto"', () => {
     await expect(slides.first().locator('img')).toHaveAttribute('src', '/media/test/kedua-1.jpg');
   });
 
+  test('skips a photo that is no record and shows the others', async ({ page }) => {
+    const images = [null, { media: '/media/test/baik-1.jpg', description: 'Satu' }, 5, 'foto', { media: '/media/test/baik-2.jpg', description: 'Dua' }];
+    await articleApi(page, { posts: { 331: one({ ...post({ id: 331 }), gallery: { images } }) } });
+    await page.goto('kategori.html?namaKanal=Foto&idKanal=32');
+    await addCard(page, 'Terkini', 331);
+    await page.locator('.box-container[lang="331"]').click();
+    await expect(page.locator('#gambar')).toBeVisible();
+    await page.locator('#img-news').click();
+    const slides = page.locator('#imgDetail .swiper-slide');
+    await expect(slides.locator('.contentPic')).toHaveText(['Satu', 'Dua']);
+    await expect(slides.first().locator('img')).toHaveAttribute('src', '/media/test/baik-1.jpg');
+    await expect(page.locator('#loading_page')).toBeHidden();
+  });
+
   test('drops a gallery answer that comes after the viewer was closed', async ({ page }) => {
     const slow = gate();
     let asked = 0;

@@ -118,6 +118,21 @@ test.describe('the latest opening wins', () => {
     expect(relatedCalls(api).map((call) => pairsOf(call).category)).toEqual(['42']);
   });
 
+  test('a bad record in the related answer is skipped: the others make slides and the block shows', async ({ page }) => {
+    const article = post({ id: 51, title: 'Artikel Terkait' });
+    const noCover: Record<string, unknown> = { ...post({ title: 'Tanpa Sampul' }) };
+    delete noCover.cover;
+    await articleApi(page, {
+      cards: [article],
+      posts: { 51: one(article) },
+      related: () => ({ body: { data: [null, post({ title: 'Terkait Satu' }), noCover, 7, post({ title: 'Terkait Dua' })] } }),
+    });
+    await page.goto('main.html');
+    await page.locator('#Terkini .box-container[lang="51"]').click();
+    await expect(page.locator('#boxTerkait .titleSlider')).toHaveText(['Terkait Satu', 'Terkait Dua']);
+    await expect(page.locator('#titleTwo')).toBeVisible();
+  });
+
   test('a slow related answer of the article before never joins the next slider', async ({ page }) => {
     const slow = gate();
     const [a, b] = [post({ id: 43 }), post({ id: 44, title: 'Artikel Baru' })];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  postAuthor, postCategory, postContent, postCover, postGallery, postId, postPublished, postSlug, postTitle,
-  readAppVersion, readCategory, RecordError,
+  postAuthor, postCategory, postContent, postCover, postGalleryImages, postId, postPublished, postSlug, postTitle,
+  readAppVersion, readCategory, readGalleryImage, RecordError,
 } from '../../src/feeds/records.ts';
 
 const post = {
@@ -21,11 +21,11 @@ describe('reading a post', () => {
     expect({
       id: postId(post), title: postTitle(post), slug: postSlug(post), cover: postCover(post),
       published: postPublished(post), author: postAuthor(post), category: postCategory(post),
-      content: postContent(post), gallery: postGallery(post),
+      content: postContent(post), gallery: postGalleryImages(post).map(readGalleryImage),
     }).toEqual({
       id: '10234', title: 'Honda &amp; Yamaha', slug: 'honda-yamaha', cover: 'https://cdn.example/a.jpg',
       published: '2026-12-28 10:00:00', author: { fullname: 'Rizky Pratama' }, category: { id: '44', name: 'Mobil' },
-      content: '<p>Isi</p>', gallery: { images: [{ media: 'https://cdn.example/g1.jpg', description: '<b>Satu</b>' }] },
+      content: '<p>Isi</p>', gallery: [{ media: 'https://cdn.example/g1.jpg', description: '<b>Satu</b>' }],
     });
   });
 
@@ -35,7 +35,8 @@ describe('reading a post', () => {
     ['content missing', () => postContent({ ...post, content: null })],
     ['user not a record', () => postAuthor({ ...post, user: 'Rizky' })],
     ['no first category', () => postCategory({ ...post, category: [] })],
-    ['gallery without images', () => postGallery({ ...post, gallery: {} })],
+    ['gallery without images', () => postGalleryImages({ ...post, gallery: {} })],
+    ['a gallery photo that is no record', () => readGalleryImage(null)],
     ['a record that is no object', () => postId(null)],
     ['a brand without icon', () => readCategory({ id: 1, name: 'Honda', slug: 'honda' })],
     ['a version member that is no array', () => readAppVersion({ version: '1.2.0' })],

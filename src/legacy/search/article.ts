@@ -1,7 +1,7 @@
 // The article panel: opening from a link, loading and drawing the article,
 // reload, share, the interaction box, the scroll rule and closing.
 import { element, fadeIn, hide, show } from '../../platform/dom.ts';
-import { articleFragment, preloadSanitiser } from '../../platform/articleMarkup.ts';
+import { articleBody, cutBody, preloadSanitiser, type ArticleBody } from '../../platform/articleMarkup.ts';
 import { setInlineMarkup } from '../../platform/inlineMarkup.ts';
 import { movesDone, queueMove } from '../../platform/motion.ts';
 import { shareLink } from '../../platform/share.ts';
@@ -83,7 +83,7 @@ function boldLine(el: HTMLElement, label: string, name: string): void {
 
 async function drawArticle(screen: SearchScreen, items: Items, loadingBlock: HTMLElement): Promise<void> {
   const articles = items.map(readArticle);
-  const bodies = await Promise.all(articles.map((article) => articleFragment(article.body_text)));
+  const bodies = await Promise.all(articles.map((article) => articleBody(cutBody(article.body_text))));
   articles.forEach((article, index) => {
     drawRecord(screen, article, bodies[index], index === 0);
   });
@@ -99,12 +99,13 @@ async function drawArticle(screen: SearchScreen, items: Items, loadingBlock: HTM
   screen.status = true;
 }
 
-function drawRecord(screen: SearchScreen, article: QuorvaneArticle, body: DocumentFragment | undefined, first: boolean): void {
+function drawRecord(screen: SearchScreen, article: QuorvaneArticle, body: ArticleBody | undefined, first: boolean): void {
   const { els, shown } = screen;
   const imageUrl = quorvaneImageUrl(article);
   els.idKanal.value = article.id_kanal;
   els.titleA.textContent = article.kanal;
-  els.articleD.replaceChildren(body ?? '');
+  if (body) body.placeInto(els.articleD);
+  else els.articleD.replaceChildren();
   els.imgD.replaceChildren(picture(imageUrl, 'article-image'));
   shown.id_db = article.id;
   shown.title_db = article.title;
