@@ -28,7 +28,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sample-api/main.ts --port ${String(port)}`,
+    // This node, with tsx as a loader: no npx or shell tools needed on PATH.
+    command: `${JSON.stringify(process.execPath)} --import tsx sample-api/main.ts --port ${String(port)}`,
     url: `http://127.0.0.1:${String(port)}/main.html`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

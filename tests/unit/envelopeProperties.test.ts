@@ -96,7 +96,8 @@ describe('unwrapping any answer', () => {
   it('gives back the JSON inside the callback, around blanks and a closing semicolon', () => {
     fc.assert(fc.property(fc.jsonValue(), callbackName, blanks, blanks, fc.boolean(), (value, name, before, after, semicolon) => {
       const body = `${before}${name}(${JSON.stringify(value)})${semicolon ? ';' : ''}${after}`;
-      expect(JSON.parse(unwrap(body, name) ?? 'undefined')).toEqual(value);
+      // The JSON text is the answer: -0 goes out as 0, so compare with what it reads back as.
+      expect(JSON.parse(unwrap(body, name) ?? 'undefined')).toEqual(JSON.parse(JSON.stringify(value)));
     }));
   });
 
