@@ -240,3 +240,22 @@ for (const [address, list, closes] of [
     });
   }
 }
+
+test('a sideways swipe over a wide table in the article still scrolls the table', async ({ page }) => {
+  const cells = Array.from({ length: 40 }, (_, index) => `<td>${String(index + 10)}</td>`).join('');
+  await articleApi(page, { posts: { 431: one(post({ id: 431, content: `<table><tr>${cells}</tr></table><p>Isi artikel.</p>` })) } });
+  await page.goto('main.html');
+  await addCard(page, 'Terkini', 431);
+  await page.locator('.link-artikel[lang="431"]').click();
+  await movesEnded(page, 'DetailBerita');
+  const table = page.locator('#bodyBerita table');
+  await table.evaluate((wide) => { wide.scrollLeft = wide.scrollWidth; });
+  const end = await table.evaluate((wide) => wide.scrollLeft);
+  expect(end).toBeGreaterThan(200);
+  const box = await table.boundingBox();
+  if (!box) throw new Error('the table is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, [40, y], [300, y]);
+  await expect.poll(() => table.evaluate((wide) => wide.scrollLeft)).toBeLessThan(end - 100);
+  await expect(page.locator('#navigasi')).toHaveValue('detail');
+});

@@ -422,6 +422,13 @@ describe('media placeholders', () => {
     expect((await tile('/media/brand/mitsubishi.png')).equals(tilePng('Mitsubishi'))).toBe(true);
     expect((await fetch(`${base}/media/2026/12/notes.txt`)).status).toBe(404);
   });
+
+  it('answers the icon a browser asks the origin for, and only at the top', async () => {
+    const response = await fetch(`${base}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(readPng(new Uint8Array(await response.arrayBuffer()))).toMatchObject({ width: 32, height: 32 });
+    expect((await fetch(`${base}/ferunta-site/favicon.ico`)).status).toBe(404);
+  });
 });
 
 describe('pages', () => {
