@@ -40,6 +40,9 @@ const servers: http.Server[] = [];
 
 async function start(options: SampleServerOptions): Promise<string> {
   const server = createSampleServer(options);
+  // The tests' fetch keeps its connections; one the server dropped for idling
+  // while a busy machine held the test up would be reset under the next request.
+  server.keepAliveTimeout = 0;
   servers.push(server);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
