@@ -33,9 +33,7 @@ describe('outside markup of hostile length', () => {
     const holder = document.createElement('div');
     holder.append(inlineMarkup(nested));
     expect(holder.querySelectorAll('b').length).toBeLessThanOrEqual(longestInlineMarkup / 3);
-    // What bounds the work is the cut, checked above; the test DOM itself parses
-    // even the cut nesting slowly, more so on a busy machine.
-  }, 30_000);
+  });
 
   it('keeps a title of ordinary length whole and cuts plain text at the same length', () => {
     const title = 'Honda &amp; Yamaha <b>Bersaing</b> '.repeat(40);
