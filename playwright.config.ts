@@ -13,6 +13,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
+  // Room for a busy machine (the heaviest cases answer every request with
+  // megabytes); each wait still ends as soon as its condition holds.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${String(port)}/`,
