@@ -306,8 +306,14 @@ async function handle(app: App, request: http.IncomingMessage, response: http.Se
   if (found.kind === 'missing' && app.checkDir !== undefined) found = await lookUp(app.checkDir, target.segments);
   if (found.kind === 'file') await writeFile(request, response, found, target.segments);
   else if (found.kind === 'refused') write(request, response, plain(400, 'path not allowed'));
+  else if (isSiteIcon(target.segments)) write(request, response, siteIcon());
   else write(request, response, plain(404, 'not found'));
 }
+
+/** The icon a browser asks the origin for on every page it shows (current Chromium does, headless too). */
+const isSiteIcon = (segments: readonly string[]): boolean => segments.length === 1 && segments[0] === 'favicon.ico';
+
+const siteIcon = (): Reply => ({ status: 200, type: types.png, body: tilePng('L', 32, 32), headers: imageHeaders });
 
 export function createSampleServer(options: SampleServerOptions = {}): http.Server {
   const latencyMs = options.latencyMs ?? 0;

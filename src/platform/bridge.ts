@@ -1,7 +1,7 @@
 // The phone bridge. Inside the phone's web view shell the shell raises
 // `deviceready` and `backbutton` on the document; in a plain browser the
 // bridge raises device ready itself once the document is ready, and the
-// Escape key stands in for the back key.
+// Escape key and the browser's own back stand in for the back key.
 
 const inShell = (): boolean => (window as { cordova?: unknown }).cordova !== undefined;
 
@@ -35,9 +35,39 @@ export function onDeviceReady(listener: () => void): void {
   else readyListeners.push(listener);
 }
 
-/** The hardware back key (`backbutton`; Escape in a browser). */
+/** Marks the two history entries of a page that takes the browser's back as its back key. */
+const entryKey = 'backKeyEntry';
+type EntryMark = 'base' | 'top';
+
+const markOf = (state: unknown): EntryMark | undefined =>
+  typeof state === 'object' && state !== null ? (state as Record<string, EntryMark | undefined>)[entryKey] : undefined;
+
+let holdingBrowserBack = false;
+
+/**
+ * Keeps one history entry of the page's own above the one it was loaded in,
+ * so the browser's back (button or gesture) lands on the page again: it then
+ * raises the back key and the entry is put back. A reload starts over from the
+ * entry it reloaded.
+ */
+function holdBrowserBack(): void {
+  if (holdingBrowserBack) return;
+  holdingBrowserBack = true;
+  history.replaceState({ [entryKey]: 'base' }, '');
+  history.pushState({ [entryKey]: 'top' }, '');
+  window.addEventListener('popstate', (event) => {
+    // A forward press onto the page's own entry is no back key.
+    if (markOf(event.state) === 'top') return;
+    history.pushState({ [entryKey]: 'top' }, '');
+    document.dispatchEvent(new Event('backbutton'));
+  });
+}
+
+/** The hardware back key (`backbutton`; Escape and the browser's back in a browser). */
 export function onBackKey(handler: () => void): void {
   document.addEventListener('backbutton', handler);
+  // Only a page that listens takes the browser's back: on any other it leaves the page.
+  if (!inShell()) holdBrowserBack();
 }
 
 

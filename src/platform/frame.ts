@@ -20,7 +20,25 @@ function loadFirst(frame: HTMLIFrameElement, line: string[]): void {
   };
   const timer = setTimeout(next, turnMs);
   frame.addEventListener('load', next);
+  setFrameAddress(frame, address);
+}
+
+/**
+ * Loads the address into the frame without adding an entry to the page's
+ * history: a frame that has shown a page adds one for every address set on it,
+ * while the first load of a frame just put in place adds none. So the frame
+ * is taken out, given the address and put back where it was (the same element,
+ * its listeners kept). A frame outside the document only takes the address.
+ */
+export function setFrameAddress(frame: HTMLIFrameElement, address: string): void {
+  const { parentNode, nextSibling } = frame;
+  if (!parentNode) {
+    frame.src = address;
+    return;
+  }
+  frame.remove();
   frame.src = address;
+  parentNode.insertBefore(frame, nextSibling);
 }
 
 export function loadInFrame(frameId: string, address: URL | string): void {

@@ -4,6 +4,7 @@ import { onListBottomReached } from '../feeds/paging.ts';
 import { runSearch } from '../feeds/search.ts';
 import { onTabChanged } from '../feeds/tabs.ts';
 import { all, byId, delegateTap, onEnterKey, onTap, tapOnKeys } from '../platform/dom.ts';
+import { keepSideSwipes } from '../platform/sideSwipes.ts';
 import { panels } from './panels.ts';
 import type { PanelHandlers } from './panelHandlers.ts';
 import type { LiveScreen, ScreenSettings } from './settings.ts';
@@ -128,6 +129,15 @@ export const bindingTable: readonly BindingRow[] = [
           handlers.deleteBookmark(screen, icon);
         });
       });
+    },
+  },
+  {
+    binds: 'touch moves on DetailBerita, SearchBox, DetailPic: keepSideSwipes (never the browser\'s back gesture)',
+    bind: () => {
+      for (const [id] of panelSwipeTests) {
+        const panel = byId(id);
+        if (panel) keepSideSwipes(panel);
+      }
     },
   },
   {

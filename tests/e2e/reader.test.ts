@@ -218,6 +218,8 @@ test.describe('the body', () => {
     await page.goto('main.html');
     await page.locator('#Terkini .box-container[lang="71"]').click();
     await expect(page.locator('#bodyBerita a')).toHaveCount(3);
+    // The card's own article ping may wait in the frame's line behind the home ping.
+    await expect.poll(() => pings.of('tracker').some((url) => url.searchParams.get('id') === '/post/read/berita-uji-71')).toBe(true);
     const pingsBefore = pings.of('tracker').length;
     let popups = 0;
     page.on('popup', () => { popups += 1; });

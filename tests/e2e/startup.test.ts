@@ -11,8 +11,10 @@ test('the entry page forwards to the home screen, whose first request is the edi
   const first = api.calls[0];
   expect(first?.path).toBe('/api/post');
   expect(first?.query).toBe('editorpick=1&rpp=1&get_param=data');
-  // The entry page replaced itself: one entry more than before, not two.
-  expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  // The entry page replaced itself: the home screen's entry and the one its
+  // bridge keeps for the browser's back, not a third.
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 2);
+  expect(await page.evaluate(() => history.length)).toBe(before + 2);
 });
 
 const screens = [

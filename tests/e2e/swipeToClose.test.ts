@@ -21,11 +21,11 @@ async function swipe(page: Page, from: readonly [number, number], to: readonly [
 }
 
 /** Opens the article of a card put into the screen's first list, and waits for it to be in place. */
-async function openArticle(page: Page, address: string, id = 401): Promise<void> {
+async function openArticle(page: Page, address: string, id = 401, list = 'Terkini'): Promise<void> {
   await articleApi(page, { posts: { [id]: one(post({ id, content: '<p>Isi artikel.</p>' })) } });
   await page.goto(address);
-  await addCard(page, 'Terkini', id);
-  await page.locator(`#Terkini .link-artikel[lang="${String(id)}"]`).click();
+  await addCard(page, list, id);
+  await page.locator(`[id="${list}"] .link-artikel[lang="${String(id)}"]`).click();
   await expect(page.locator('#bodyBerita')).toHaveText('Isi artikel.');
   await movesEnded(page, 'DetailBerita');
 }
@@ -183,3 +183,79 @@ for (const address of ['main.html', 'velnews.html']) {
     await expect(page.locator('#DetailBerita')).toHaveCSS('left', '0px');
   });
 }
+
+/** Counts the page's history moves from here on; a swipe over a panel must make none. */
+async function countHistoryMoves(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const seen = { moves: 0 };
+    Object.assign(window, { historyMoves: seen });
+    window.addEventListener('popstate', () => { seen.moves += 1; });
+  });
+  return () => page.evaluate(() => (window as unknown as { historyMoves: { moves: number } }).historyMoves.moves);
+}
+
+type PanelOpener = (page: Page, address: string, list: string) => Promise<void>;
+
+const panelOpeners: readonly (readonly [string, string, PanelOpener])[] = [
+  ['article panel', 'DetailBerita', (page, address, list) => openArticle(page, address, 401, list)],
+  ['search panel', 'SearchBox', async (page, address) => {
+    await articleApi(page, {});
+    await page.goto(address);
+    await openSearch(page);
+    await movesEnded(page, 'SearchBox');
+  }],
+  ['photo viewer', 'DetailPic', async (page, address, list) => {
+    await openArticle(page, address, 401, list);
+    await page.locator('#img-news').click();
+    await expect(page.locator('#navigasi')).toHaveValue('Foto');
+    await movesEnded(page, 'DetailPic');
+  }],
+];
+
+// The browser's own back gesture must never take a long right swipe: where
+// the screen has swipe-to-close the swipe closes the panel, elsewhere it does nothing.
+for (const [address, list, closes] of [
+  [category, 'Terkini', true],
+  ['favorit.html', 'Terkini', true],
+  ['main.html', 'Terkini', false],
+  ['velnews.html', '44', false],
+] as const) {
+  for (const [panel, id, open] of panelOpeners) {
+    test(`${address.replace(/\.html.*/, '')}: a long right swipe over the ${panel} ${closes ? 'closes it' : 'leaves it open'} and never moves the page's history`, async ({ page }) => {
+      const historyMoves = await countHistoryMoves(page);
+      await open(page, address, list);
+      const entries = await page.evaluate(() => history.length);
+      const before = await page.locator('#navigasi').inputValue();
+      await swipe(page, [20, 500], [width - 10, 500]);
+      // Two frames: the touch end is handled and any gesture of the browser's has begun.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await movesEnded(page, id);
+      const closed = id === 'DetailPic' ? 'detail' : '';
+      await expect(page.locator('#navigasi')).toHaveValue(closes ? closed : before);
+      if (closes) await expect(page.locator(`#${id}`)).not.toBeInViewport();
+      else await expect(page.locator(`#${id}`)).toBeInViewport({ ratio: 1 });
+      await expect(page).toHaveURL(new RegExp(`/${address.replace(/[.?]/g, '\\$&')}$`));
+      expect(await historyMoves()).toBe(0);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+    });
+  }
+}
+
+test('a sideways swipe over a wide table in the article still scrolls the table', async ({ page }) => {
+  const cells = Array.from({ length: 40 }, (_, index) => `<td>${String(index + 10)}</td>`).join('');
+  await articleApi(page, { posts: { 431: one(post({ id: 431, content: `<table><tr>${cells}</tr></table><p>Isi artikel.</p>` })) } });
+  await page.goto('main.html');
+  await addCard(page, 'Terkini', 431);
+  await page.locator('.link-artikel[lang="431"]').click();
+  await movesEnded(page, 'DetailBerita');
+  const table = page.locator('#bodyBerita table');
+  await table.evaluate((wide) => { wide.scrollLeft = wide.scrollWidth; });
+  const end = await table.evaluate((wide) => wide.scrollLeft);
+  expect(end).toBeGreaterThan(200);
+  const box = await table.boundingBox();
+  if (!box) throw new Error('the table is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, [40, y], [300, y]);
+  await expect.poll(() => table.evaluate((wide) => wide.scrollLeft)).toBeLessThan(end - 100);
+  await expect(page.locator('#navigasi')).toHaveValue('detail');
+});

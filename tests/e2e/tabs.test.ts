@@ -61,9 +61,10 @@ test('a swipe changes the tab too', async ({ page }) => {
   const box = await page.locator('#body-container').boundingBox();
   if (!box) throw new Error('no content area');
   const y = box.y + 100;
-  await page.mouse.move(box.x + 300, y);
+  // Past half the width, so it counts however slowly the browser delivers it.
+  await page.mouse.move(box.x + 350, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 80, y, { steps: 8 });
+  await page.mouse.move(box.x + 40, y, { steps: 8 });
   await page.mouse.up();
   await expect(page.locator('#kategoriKanal')).toHaveValue('Motor');
 });

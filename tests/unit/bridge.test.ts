@@ -28,4 +28,19 @@ describe('the phone bridge in a browser', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(back).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a back press onto the page\'s lower entry as the back key and puts its own entry back; a forward press onto it is none', () => {
+    const back = vi.fn();
+    onBackKey(back);
+    onBackKey(vi.fn());
+    expect(history.state).toEqual({ backKeyEntry: 'top' });
+    // A second listener adds no second entry nor a second press: one push per press.
+    const push = vi.spyOn(history, 'pushState');
+    for (const [state, presses] of [[{ backKeyEntry: 'base' }, 1], [null, 2], [{ backKeyEntry: 'top' }, 2]] as const) {
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      expect(back).toHaveBeenCalledTimes(presses);
+      expect(push).toHaveBeenCalledTimes(presses);
+    }
+    expect(push).toHaveBeenLastCalledWith({ backKeyEntry: 'top' }, '');
+  });
 });

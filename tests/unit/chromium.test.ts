@@ -16,17 +16,24 @@ function folderWith(...names: string[]): string {
   return folder;
 }
 
+/** Runs the search as on another machine: its platform, its processor and its PATH. */
+function onMachine(platform: NodeJS.Platform, arch: NodeJS.Architecture, path: string): void {
+  Object.defineProperty(process, 'platform', { value: platform, configurable: true });
+  Object.defineProperty(process, 'arch', { value: arch, configurable: true });
+  process.env.PATH = path;
+}
+
 describe('finding the browser', () => {
-  const saved = { path: process.env.PATH, chrome: process.env.CHROME_PATH };
+  const saved = { path: process.env.PATH, chrome: process.env.CHROME_PATH, platform: process.platform, arch: process.arch };
   afterEach(() => {
-    process.env.PATH = saved.path;
+    onMachine(saved.platform, saved.arch, saved.path ?? '');
     if (saved.chrome === undefined) delete process.env.CHROME_PATH;
     else process.env.CHROME_PATH = saved.chrome;
   });
 
-  it('takes CHROME_PATH before anything on PATH', async () => {
+  it('takes CHROME_PATH before the pinned build and anything on PATH', async () => {
     const folder = folderWith('chromium', 'own-build');
-    process.env.PATH = folder;
+    onMachine('linux', 'x64', folder);
     process.env.CHROME_PATH = join(folder, 'own-build');
     await expect(chromiumPath()).resolves.toBe(join(folder, 'own-build'));
   });
@@ -37,18 +44,21 @@ describe('finding the browser', () => {
   });
 
   it.each([
-    [['chromium-browser', 'google-chrome'], 'chromium-browser'],
-    [['google-chrome'], 'google-chrome'],
-  ])('finds %j on PATH and takes %s', async (names, expected) => {
+    ['linux', 'x64', ['chromium', 'google-chrome'], '/tmp/packaged-chromium'],
+    ['linux', 'x64', [], '/tmp/packaged-chromium'],
+    ['linux', 'arm64', ['chromium-browser', 'google-chrome'], 'chromium-browser'],
+    ['darwin', 'x64', ['google-chrome'], 'google-chrome'],
+    ['darwin', 'arm64', ['chromium', 'chromium-browser'], 'chromium'],
+  ] as const)('on %s-%s with %j on PATH takes %s', async (platform, arch, names, expected) => {
     delete process.env.CHROME_PATH;
     const folder = folderWith(...names);
-    process.env.PATH = `${folderWith()}:${folder}`;
-    await expect(chromiumPath()).resolves.toBe(join(folder, expected));
+    onMachine(platform, arch, `${folderWith()}:${folder}`);
+    await expect(chromiumPath()).resolves.toBe(expected.startsWith('/') ? expected : join(folder, expected));
   });
 
-  it('falls back to the build that npm install brought', async () => {
+  it('says what to set where the pinned build cannot run and PATH holds no browser', async () => {
     delete process.env.CHROME_PATH;
-    process.env.PATH = folderWith();
-    await expect(chromiumPath()).resolves.toBe('/tmp/packaged-chromium');
+    onMachine('linux', 'arm64', folderWith());
+    await expect(chromiumPath()).rejects.toThrow('set CHROME_PATH');
   });
 });

@@ -10,7 +10,9 @@ const memberName = fc.oneof(
   fc.nat({ max: 50 }).map(String),
   fc.constantFrom('4294967294', '4294967295', '007', '-1', '1.5', '1e3', ' 1', 'data', 'items', '__proto__', 'constructor', 'z', 'a'),
 );
-const entries = fc.array(fc.tuple(memberName, fc.jsonValue({ maxDepth: 2 })), { maxLength: 8 });
+// A member's value as it reads back from the answer's text (-0 is written as 0).
+const readBack = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const entries = fc.array(fc.tuple(memberName, fc.jsonValue({ maxDepth: 2 }).map(readBack)), { maxLength: 8 });
 
 /**
  * The visiting order told plainly: names that are whole numbers below 2^32 − 1,
@@ -96,7 +98,7 @@ describe('unwrapping any answer', () => {
   it('gives back the JSON inside the callback, around blanks and a closing semicolon', () => {
     fc.assert(fc.property(fc.jsonValue(), callbackName, blanks, blanks, fc.boolean(), (value, name, before, after, semicolon) => {
       const body = `${before}${name}(${JSON.stringify(value)})${semicolon ? ';' : ''}${after}`;
-      expect(JSON.parse(unwrap(body, name) ?? 'undefined')).toEqual(value);
+      expect(JSON.parse(unwrap(body, name) ?? 'undefined')).toEqual(readBack(value));
     }));
   });
 

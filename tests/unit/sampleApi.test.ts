@@ -41,6 +41,9 @@ const servers: http.Server[] = [];
 
 async function start(options: SampleServerOptions): Promise<string> {
   const server = createSampleServer(options);
+  // The tests' fetch keeps its connections; one the server dropped for idling
+  // while a busy machine held the test up would be reset under the next request.
+  server.keepAliveTimeout = 0;
   servers.push(server);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
@@ -446,6 +449,13 @@ describe('media placeholders', () => {
     expect((await tile('/media/brand/others_135x110.png')).equals(tilePng('Lainnya', 135, 110))).toBe(true);
     expect((await tile('/media/brand/mitsubishi.png')).equals(tilePng('Mitsubishi'))).toBe(true);
     expect((await fetch(`${base}/media/2026/12/notes.txt`)).status).toBe(404);
+  });
+
+  it('answers the icon a browser asks the origin for, and only at the top', async () => {
+    const response = await fetch(`${base}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(readPng(new Uint8Array(await response.arrayBuffer()))).toMatchObject({ width: 32, height: 32 });
+    expect((await fetch(`${base}/ferunta-site/favicon.ico`)).status).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@
 // reload, share, the interaction box, the scroll rule and closing.
 import { element, fadeIn, hide, show } from '../../platform/dom.ts';
 import { articleBody, cutBody, preloadSanitiser, type ArticleBody } from '../../platform/articleMarkup.ts';
+import { setFrameAddress } from '../../platform/frame.ts';
 import { setInlineMarkup } from '../../platform/inlineMarkup.ts';
 import { movesDone, queueMove } from '../../platform/motion.ts';
 import { shareLink } from '../../platform/share.ts';
@@ -118,10 +119,10 @@ function drawRecord(screen: SearchScreen, article: QuorvaneArticle, body: Articl
   els.dataContent.textContent = shown.jam_db;
   const link = quorvaneShareLink(article);
   screen.share = { message: cleanTitle(article.title), link };
-  els.iFrameFb.src = quorvanePage('iframe.php', [['src', link]]).href;
+  setFrameAddress(els.iFrameFb, quorvanePage('iframe.php', [['src', link]]).href);
   if (first) {
-    els.googleWeb.src = quorvanePage('m_trafik_kategori.php', [['id_artikel', article.id]]).href;
-    els.googleWebTwo.src = quorvanePage('m_trafik_kategori_app.php', [['id_artikel', article.id]]).href;
+    setFrameAddress(els.googleWeb, quorvanePage('m_trafik_kategori.php', [['id_artikel', article.id]]).href);
+    setFrameAddress(els.googleWebTwo, quorvanePage('m_trafik_kategori_app.php', [['id_artikel', article.id]]).href);
   }
 }
 
@@ -152,6 +153,6 @@ export function closeArticle(screen: SearchScreen): void {
   void queueMove(els.bodyDetail, { opacity: '0.1', transform: 'scale(0.3)' }, closeMs, 'ease-in').then(() => {
     hide(els.bodyDetail);
   });
-  els.googleWeb.src = quorvanePage('m_trafik.php').href;
-  els.googleWebTwo.src = quorvanePage('m_trafik_app.php').href;
+  setFrameAddress(els.googleWeb, quorvanePage('m_trafik.php').href);
+  setFrameAddress(els.googleWebTwo, quorvanePage('m_trafik_app.php').href);
 }

@@ -4,6 +4,7 @@
 import { baseUrl } from '../../config.ts';
 import { hide, show } from '../../platform/dom.ts';
 import { encodeComponent } from '../../platform/encodeComponent.ts';
+import { setFrameAddress } from '../../platform/frame.ts';
 import { quorvanePage, sendQuorvane } from '../quorvane/requests.ts';
 import { images } from './images.ts';
 import { searchRequests } from './requestForms.ts';
@@ -35,7 +36,7 @@ export function socialLogin(screen: SearchScreen): void {
       show(els.boxFbLogin);
       els.imgFB.src = profilePicture(userID);
       els.fbName.textContent = name;
-      els.iFrameFb.src = quorvanePage('iframe.php').href;
+      setFrameAddress(els.iFrameFb, quorvanePage('iframe.php').href);
       sendQuorvane(searchRequests.userRecord(name, email), () => undefined);
     }, (error) => {
       console.error('Failed: ', error);
