@@ -1,7 +1,9 @@
 // The app against its round-trip floor, measured in Chromium against the
 // sample content API. `npm run bench` builds first; `tsx bench/run.ts` runs
 // it alone. Options: --runs N (7), --latency MS (100), --cpu 1,4, --only a,b,
-// --dist DIR (another build of the app, to compare).
+// --dist DIR (another build of the app, to compare). `--only oversized` runs
+// just the longest tasks under oversized answers, at 1× against their 200 ms
+// target.
 //
 // Latency is added to every request of the page by the browser's network
 // emulation. Each time is taken inside the page: a MutationObserver notes when
@@ -17,6 +19,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { createSampleServer, defaultCheckDir } from '../sample-api/server.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium.ts';
+import { manyPosts, oversizedBodies } from '../tests/e2e/oversized.ts';
+import { post } from '../tests/e2e/support.ts';
 import { seedFavourites, starAndDelete } from './seed.ts';
 
 const options = new Map<string, string>();
@@ -54,7 +58,13 @@ interface OpenFigure {
   readonly path: string;
 }
 
-type Figure = LoadFigure | OpenFigure;
+/** The longest main-thread task while oversized answers are drawn, per shape and screen. */
+interface OversizedFigure {
+  readonly kind: 'oversized';
+  readonly screen: string;
+}
+
+type Figure = LoadFigure | OpenFigure | OversizedFigure;
 
 const filled = (ids: readonly string[]): string =>
   `return ${JSON.stringify(ids)}.every((id) => document.getElementById(id)?.querySelector('.box-container'));`;
@@ -104,6 +114,7 @@ const figures: readonly Figure[] = [
     prepare: seedFavourites(rows),
     after: starAndDelete,
   })),
+  { kind: 'oversized', screen: 'oversized' },
 ];
 
 interface Row {
@@ -119,6 +130,9 @@ interface Row {
   readonly afterEngineMs?: number;
   readonly runs: number;
   readonly missed: number;
+  /** The most a run may take, and how many runs took longer. */
+  readonly targetMs?: number;
+  readonly overTarget?: number;
 }
 
 interface StartRow extends StartTraffic {
@@ -140,18 +154,21 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
+// Keeps the longest main-thread task of the page in `__benchLongest` (0 while none took 50 ms).
+const longestTaskWatch = `window.__benchLongest = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}`;
+
 // Installed before any script of the page: records when each awaited moment
 // has come, then the next frame.
 function recorder(moments: readonly Awaited[]): string {
   return `(() => {
   const moments = ${JSON.stringify(moments)}.map((m) => ({ ...m, check: m.test ? new Function(m.test) : () => document.querySelector(m.selector) !== null }));
   const marks = (window.__benchMarks = {});
-  window.__benchLongest = 0;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
+  ${longestTaskWatch}
   const look = () => {
     for (const m of moments) {
       if (m.label in marks || m.pending) continue;
@@ -342,6 +359,132 @@ async function openOnce(browser: Browser, base: string, figure: OpenFigure, cpu:
   }
 }
 
+/** The most an oversized answer may hold the page's main thread at once. */
+const oversizedTargetMs = 200;
+
+/** A screen that takes the oversized answers: its first tab's cards and what the list bound draws of 5,000 posts. */
+interface OversizedScreen {
+  readonly screen: string;
+  readonly path: string;
+  readonly cards: string;
+  /** Headline slides and cards drawn at start and after the next page. */
+  readonly drawn: readonly [number, number];
+}
+
+// A headline pick asks for 1 post and draws 100; a first page asks for 20 and draws 200.
+const oversizedScreens: readonly OversizedScreen[] = [
+  { screen: 'main', path: 'main.html', cards: 'Terkini', drawn: [300, 500] },
+  { screen: 'velnews', path: 'velnews.html', cards: '44', drawn: [300, 500] },
+  { screen: 'kategori', path: 'kategori.html?namaKanal=Mobil&idKanal=44', cards: 'Terkini', drawn: [200, 400] },
+];
+/** The reader is one component: a home screen and a category screen cover its rows. */
+const bodyScreens = oversizedScreens.filter((entry) => entry.screen !== 'velnews');
+
+const isContentApi = (url: URL): boolean => /^\/(site\/|ferunta\/)?api\/post/.test(url.pathname);
+
+/** Answers the content API's requests that `answer` picks with its value, in the request's callback; the sample API answers the rest. */
+async function answerApi(page: Page, answer: (url: URL) => unknown): Promise<void> {
+  await page.route((url) => isContentApi(url), (route) => {
+    const url = new URL(route.request().url());
+    const value = answer(url);
+    if (value === undefined) return route.fallback();
+    const callback = url.searchParams.getAll('callback').at(-1) ?? '';
+    return route.fulfill({ contentType: 'application/javascript', body: `${callback}(${JSON.stringify(value)})` });
+  });
+}
+
+/** The longest task since the last reading, once those just ended have been reported; starts the next reading. */
+const takeLongest = (page: Page): Promise<number> => page.evaluate(async () => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
+  const seen = window as { __benchLongest?: number };
+  const longest = seen.__benchLongest ?? 0;
+  seen.__benchLongest = 0;
+  return longest;
+});
+
+/** One visit where every list answers 5,000 posts: the longest task until the start lists, then until the next page is drawn. */
+async function oversizedListOnce(browser: Browser, base: string, where: OversizedScreen, cpu: number): Promise<{ start?: number; paged?: number }> {
+  const { page, close } = await freshPage(browser, cpu);
+  try {
+    const posts = { data: manyPosts(5_000) };
+    await answerApi(page, (url) => (url.pathname.endsWith('/api/post') ? posts : undefined));
+    await page.addInitScript(longestTaskWatch);
+    await page.goto(new URL(where.path, base).href);
+    const reached = (count: number): Promise<boolean> => page.waitForFunction(
+      ([cards, wanted]) => document.querySelectorAll(`[id="${cards}"] .box-container, #headline .headline-slide`).length >= wanted,
+      [where.cards, count] as const, { timeout: 30_000, polling: 100 },
+    ).then(() => true, () => false);
+    if (!await reached(where.drawn[0])) return {};
+    await page.waitForLoadState('networkidle');
+    const start = await takeLongest(page);
+    await page.locator('#body-container').evaluate((body) => { body.scrollTo({ top: body.scrollHeight, behavior: 'instant' }); });
+    if (!await reached(where.drawn[1])) return { start };
+    await page.waitForLoadState('networkidle');
+    return { start, paged: await takeLongest(page) };
+  } finally {
+    await close();
+  }
+}
+
+/** One visit that opens an article whose body is `content`: the longest task from the tap until the body is in place. */
+async function oversizedBodyOnce(browser: Browser, base: string, where: OversizedScreen, body: typeof oversizedBodies[number], cpu: number): Promise<number | undefined> {
+  const { page, close } = await freshPage(browser, cpu);
+  try {
+    await answerApi(page, (url) => {
+      const key = /\/api\/post\/([^/]+)$/.exec(url.pathname)?.[1];
+      return key === undefined ? undefined : { data: post({ id: key, title: `Berita Besar ${key}`, content: body.content }) };
+    });
+    await page.addInitScript(longestTaskWatch);
+    await page.goto(new URL(where.path, base).href);
+    const card = page.locator(`[id="${where.cards}"] .box-container`).first();
+    await card.waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    await takeLongest(page);
+    await card.dispatchEvent('click');
+    const shown = page.locator(body.whole ? '#bodyBerita .akhir' : '#bodyBerita .awal');
+    try {
+      await shown.waitFor({ state: 'attached', timeout: 30_000 });
+      await page.locator('#bodyBerita[aria-busy]').waitFor({ state: 'detached', timeout: 30_000 });
+    } catch {
+      return undefined;
+    }
+    return await takeLongest(page);
+  } finally {
+    await close();
+  }
+}
+
+/** Every shape on every screen that takes it, `runs` times after one warm-up. */
+async function oversizedRows(browser: Browser, base: string, cpu: number): Promise<Row[]> {
+  const rows: Row[] = [];
+  const row = (figure: string, times: readonly number[]): Row => summarise(figure, cpu, times, [], runs - times.length, {
+    targetMs: oversizedTargetMs, overTarget: times.filter((time) => time > oversizedTargetMs).length,
+  });
+  for (const where of oversizedScreens) {
+    const start: number[] = [];
+    const paged: number[] = [];
+    for (let run = -1; run < runs; run += 1) {
+      const result = await oversizedListOnce(browser, base, where, cpu);
+      if (run < 0) continue;
+      if (result.start !== undefined) start.push(result.start);
+      if (result.paged !== undefined) paged.push(result.paged);
+    }
+    rows.push(row(`oversized ${where.screen}: lists of 5,000 posts, longest task at start`, start));
+    rows.push(row(`oversized ${where.screen}: lists of 5,000 posts, longest task of the next page`, paged));
+  }
+  for (const where of bodyScreens) {
+    for (const body of oversizedBodies) {
+      const times: number[] = [];
+      for (let run = -1; run < runs; run += 1) {
+        const result = await oversizedBodyOnce(browser, base, where, body, cpu);
+        if (run >= 0 && result !== undefined) times.push(result);
+      }
+      rows.push(row(`oversized ${where.screen}: body of ${body.name}, longest task`, times));
+    }
+  }
+  return rows;
+}
+
 function summarise(figure: string, cpu: number, times: readonly number[], floors: readonly number[], missed: number, extra: Partial<Row> = {}): Row {
   const chain = median(floors);
   const floorMs = Number.isFinite(chain) ? chain * latencyMs : undefined;
@@ -383,6 +526,11 @@ async function main(): Promise<void> {
   try {
     for (const figure of figures) {
       if (only && !only.includes(figure.screen)) continue;
+      // Its target is for a phone at full speed: it runs at 1× whatever --cpu says.
+      if (figure.kind === 'oversized') {
+        rows.push(...await oversizedRows(browser, base, 1));
+        continue;
+      }
       for (const cpu of cpuRates) {
         if (figure.kind === 'open') {
           const first: number[] = [];
@@ -458,6 +606,7 @@ function report(rows: readonly Row[], bytes: readonly ByteRow[], starts: readonl
     const note = [
       row.missed > 0 ? `${String(row.missed)} run(s) never got there` : '',
       row.afterEngineMs === undefined ? '' : `${ms(row.afterEngineMs)} ms after the database engine arrived`,
+      row.targetMs === undefined ? '' : `target ${ms(row.targetMs)} ms: ${row.overTarget ? `${String(row.overTarget)} of ${String(row.runs)} run(s) over` : 'met'}`,
     ].filter(Boolean).join('; ');
     console.log([
       row.figure.padEnd(width), `${String(row.cpu)}×`.padStart(4), ms(row.medianMs).padStart(7),
